@@ -1,8 +1,9 @@
-import { registerRootComponent } from 'expo';
+// Touch and swipe support must be in place before anything else loads.
+import 'react-native-gesture-handler';
 
-import App from './App';
+import { AppRegistry } from 'react-native';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+import appRecord from './app.json';
+import App from './src/App';
+
+AppRegistry.registerComponent(appRecord.name, () => App);

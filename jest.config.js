@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-fetch.js'],
+  setupFiles: ['<rootDir>/jest/sample-server-address.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
   roots: ['<rootDir>/src'],
+  restoreMocks: true,
 };

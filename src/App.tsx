@@ -1,0 +1,5 @@
+import DrawerRoot from './navigation/DrawerRoot';
+
+export default function App() {
+  return <DrawerRoot />;
+}

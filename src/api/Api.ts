@@ -1,0 +1,34 @@
+import { logRequest } from './debugLog';
+import { ServerConfig } from './ServerConfig';
+
+export interface ApiResponse {
+  statusCode: number;
+  data: unknown;
+}
+
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/**
+ * GET `path` under the content API. Fails on a status outside 200–299 and on a body that
+ * is not JSON; the caller builds the path and encodes any free text it puts in it.
+ */
+export async function get(path: string): Promise<ApiResponse> {
+  const address = ServerConfig.apiurl + path;
+  logRequest(address);
+  const response = await fetch(address);
+  if (!response.ok) throw new ApiError(`HTTP ${response.status}`, response.status);
+  const body = await response.text();
+  try {
+    return { statusCode: response.status, data: JSON.parse(body) as unknown };
+  } catch {
+    throw new ApiError('Answer is not JSON', response.status);
+  }
+}

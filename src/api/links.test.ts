@@ -1,0 +1,49 @@
+import { Linking, Platform } from 'react-native';
+
+import { maskPersonalData } from './debugLog';
+import { phoneLink, socialLinks, videoThumbnail, videoWatchLink } from './links';
+import { openMaps } from './maps';
+
+describe('outside links', () => {
+  it.each([
+    [videoWatchLink('Kq7dV2mX9aE'), 'https://www.youtube.com/watch?v=Kq7dV2mX9aE'],
+    [videoThumbnail('Kq7dV2mX9aE'), 'https://img.youtube.com/vi/Kq7dV2mX9aE/hqdefault.jpg'],
+    [phoneLink('0 (312) 555 12 34'), 'tel:0 (312) 555 12 34'],
+    [socialLinks.facebook, 'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/'],
+    [socialLinks.twitter, 'https://www.twitter.com/KestrovaKurs'],
+    [socialLinks.instagram, 'https://www.instagram.com/kestrovakurs'],
+    [socialLinks.youtube, 'https://www.youtube.com/channel/UCk3stR0vaSuRuCuKuRsLaR1'],
+  ])('%s', (link, expected) => {
+    expect(link).toBe(expected);
+  });
+});
+
+describe('openMaps', () => {
+  const label = 'Kestrova Sürücü Kursları - Feyrel';
+
+  it.each([
+    ['android', 'geo:0,0?q=39.9208,32.8541(Kestrova Sürücü Kursları - Feyrel)'],
+    ['ios', 'maps://http://maps.apple.com/?daddr=39.9208,32.8541'],
+  ] as const)('on %s hands the maps app its link unencoded', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openMaps(label, '39.9208', 32.8541);
+    expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  it('ignores a link that no app can open', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no maps app'));
+    expect(() => openMaps(label, 1, 2)).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('the request log', () => {
+  it('masks what a visitor typed into the comment form, and nothing else', () => {
+    const base = 'https://okul.example/takvim/rest/public/api/v1/';
+    expect(
+      maskPersonalData(`${base}mobile/addcomment?&firstname=Ay%C5%9Fe&lastname=Y&mail=a%40b.c&message=Merhaba`),
+    ).toBe(`${base}mobile/addcomment?&firstname=***&lastname=***&mail=***&message=***`);
+    expect(maskPersonalData(`${base}mobile/comments?page=2`)).toBe(`${base}mobile/comments?page=2`);
+  });
+});

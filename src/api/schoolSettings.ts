@@ -1,0 +1,13 @@
+/** The school's own values, fixed when the app is built. */
+export const school = {
+  name: 'Kestrova Sürücü Kursları',
+  facebookPage: 'kestrovasurucukurslari',
+  twitterAccount: 'KestrovaKurs',
+  instagramAccount: 'kestrovakurs',
+  youtubeChannelId: 'UCk3stR0vaSuRuCuKuRsLaR1',
+  examVideos: {
+    steering: 'Kq7dV2mX9aE',
+    motorcycle: 'Mt4sP8wR1zY',
+    eExam: 'Es1nV6bT3cQ',
+  },
+} as const;

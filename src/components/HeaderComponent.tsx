@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack, navigate } from '../navigation/NavigationService';
+import { colors, shadow, type } from '../theme';
+import { AntIcon, FontAwesomeIcon } from './Icon';
+import Logo from './Logo';
+
+export type HeaderType = 'close' | 'back';
+
+export interface HeaderProps {
+  type?: HeaderType;
+  title?: string;
+}
+
+const goHome = () => navigate('Home');
+const openInstructorLogin = () => navigate('Instructor');
+
+export default function HeaderComponent({ type: mode, title }: HeaderProps) {
+  const isMain = mode === undefined;
+  return (
+    <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
+      <View style={styles.side}>
+        {mode === 'close' && (
+          <Pressable
+            style={styles.touchArea}
+            onPress={goHome}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+          >
+            <AntIcon name="close" size={24} color={colors.text} />
+          </Pressable>
+        )}
+        {mode === 'back' && (
+          <Pressable
+            style={styles.touchArea}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+          >
+            <AntIcon name="left" size={24} color={colors.text} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.middle}>
+        {title ? (
+          <Text style={[type.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <Pressable
+            style={styles.logoButton}
+            onPress={goHome}
+            accessibilityRole="button"
+            accessibilityLabel="Ana sayfa"
+          >
+            {isMain ? <Logo width={150} height={50} /> : <Logo width={80} height={25} />}
+          </Pressable>
+        )}
+      </View>
+      {isMain && (
+        <Pressable
+          style={[styles.side, styles.touchArea]}
+          onPress={openInstructorLogin}
+          accessibilityRole="button"
+          accessibilityLabel="Eğitmen Girişi"
+        >
+          <FontAwesomeIcon name="user-tie" size={22} color={colors.accent} />
+          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={1}>
+            Eğitmen Girişi
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: colors.white,
+    zIndex: 1,
+    ...shadow,
+  },
+  main: { height: 90 },
+  compact: { height: 60 },
+  side: { width: 60 },
+  touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { color: colors.text, textAlign: 'left' },
+  logoButton: { alignSelf: 'center', justifyContent: 'center' },
+  instructorCaption: { color: colors.text, fontSize: 10, marginTop: 4 },
+});

@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+const logo = require('../images/logo.png');
+
+interface LogoProps {
+  width: number;
+  height: number;
+}
+
+export default function Logo({ width, height }: LogoProps) {
+  return (
+    <Image
+      source={logo}
+      style={[styles.logo, { width, height }]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+});

@@ -1,0 +1,196 @@
+import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
+import { isTag, type ChildNode } from 'domhandler';
+import { Linking, View } from 'react-native';
+
+import { HtmlContent, type RenderNode } from './HtmlContent';
+import { _renderNode } from './renderContentImage';
+
+const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+function label(node: ChildNode): string {
+  return isTag(node) ? node.name : 'data' in node ? node.data : node.type;
+}
+
+describe('HtmlContent hook', () => {
+  it('is asked about every node at every depth, in document order', () => {
+    const hook = jest.fn<ReturnType<RenderNode>, Parameters<RenderNode>>(() => undefined);
+    render(
+      <HtmlContent
+        html="<p>Bir <b>iki</b></p><ul><li>üç</li></ul><!--not--><table><tr><td>dört</td></tr></table>"
+        renderNode={hook}
+      />,
+    );
+
+    expect(hook.mock.calls.map(([node]) => label(node))).toEqual([
+      'p',
+      'Bir ',
+      'b',
+      'iki',
+      'ul',
+      'li',
+      'üç',
+      'not',
+      'table',
+      'tr',
+      'td',
+      'dört',
+    ]);
+    for (const [node, index, siblings, parent, defaultRenderer] of hook.mock.calls) {
+      expect(siblings[index]).toBe(node);
+      expect(parent).toBe(node.parent);
+      expect(typeof defaultRenderer).toBe('function');
+    }
+  });
+
+  it('puts the returned view in the node’s place and can draw children the default way', () => {
+    const hook: RenderNode = (node, _index, _siblings, _parent, defaultRenderer) => {
+      if (!isTag(node) || node.name !== 'blockquote') return undefined;
+      return <View accessibilityLabel="Alıntı">{defaultRenderer(node.children, node)}</View>;
+    };
+    render(
+      <HtmlContent
+        html="<p>Önce</p><blockquote><p>Hız <b>sınırı</b></p></blockquote>"
+        renderNode={hook}
+      />,
+    );
+
+    expect(screen.getByLabelText('Alıntı')).toHaveTextContent('Hız sınırı');
+    expect(screen.getByText('sınırı')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Önce')).toBeVisible();
+  });
+
+  it('replaces an image deep inside a table cell with what the image rule draws', () => {
+    render(
+      <HtmlContent
+        html='<p>Ders</p><table><tr><td><p><b><img src="x.jpg" alt="Levha"></b></p></td></tr></table>'
+        renderNode={_renderNode}
+      />,
+    );
+
+    expect(screen.getByRole('image', { name: 'Levha' })).toBeVisible();
+  });
+});
+
+describe('HtmlContent default drawing', () => {
+  it('draws headings, inline formatting, lists and table rows', () => {
+    render(
+      <HtmlContent
+        html={
+          '<h1>Ehliyet Sınıfları</h1><p>B sınıfı <b>otomobil</b> ve <i>kamyonet</i> için.</p>' +
+          '<ul><li>Sağlık raporu</li><li>Öğrenim belgesi</li></ul>' +
+          '<ol><li>Teori</li><li>Direksiyon</li></ol>' +
+          '<table><thead><tr><th>Sınıf</th><th>Yaş</th></tr></thead>' +
+          '<tbody><tr><td>B</td><td>18</td></tr></tbody></table><unknown><span>İçerik</span></unknown>'
+        }
+      />,
+    );
+
+    expect(screen.getByText('Ehliyet Sınıfları')).toHaveStyle({ fontWeight: 'bold', fontSize: 24 });
+    expect(screen.getByText('B sınıfı otomobil ve kamyonet için.')).toBeVisible();
+    expect(screen.getByText('otomobil')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('kamyonet')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('Öğrenim belgesi')).toBeVisible();
+    expect(screen.getByText('1.')).toBeVisible();
+    expect(screen.getByText('2.')).toBeVisible();
+    expect(screen.getByText('Sınıf')).toHaveStyle({ fontWeight: 'bold' });
+    for (const cell of ['Yaş', 'B', '18', 'İçerik']) expect(screen.getByText(cell)).toBeVisible();
+  });
+
+  it.each([
+    ['collapses runs of white space', '<p>  Merhaba \n\t  dünya  </p>', 'Merhaba dünya'],
+    ['collapses across element borders', '<p>a <b> b </b> c</p>', 'a b c'],
+    ['breaks lines at br', '<p>satır <br>  ikinci</p>', 'satır\nikinci'],
+    ['decodes entities', '<p>Tom &amp; Jerry &uuml;&#351;</p>', 'Tom & Jerry üş'],
+    ['keeps no-break spaces', '<p>a&nbsp;&nbsp;b</p>', 'a\u00a0\u00a0b'],
+  ])('%s', (_case, html, text) => {
+    render(<HtmlContent html={html} />);
+    expect(screen.getByText(text, exactText)).toBeVisible();
+  });
+
+  it('never draws scripts, styles, frames or comments', () => {
+    render(
+      <HtmlContent
+        html={
+          '<p>Görünür</p><script>alert("x")</script><style>p { color: red }</style>' +
+          '<iframe src="https://kestrova.example">çerçeve</iframe><!-- yorum --><p>Son</p>'
+        }
+      />,
+    );
+
+    expect(screen.getByText('Görünür')).toBeVisible();
+    expect(screen.getByText('Son')).toBeVisible();
+    expect(screen.queryByText(/alert|color|çerçeve|yorum/)).toBeNull();
+  });
+
+  it('merges styles by tag over the defaults and hands body text styles down', () => {
+    render(
+      <HtmlContent
+        html="<p>Metin <b>kalın</b></p>"
+        tagsStyles={{ body: { color: '#000000', padding: 10 }, b: { color: '#aa0000' } }}
+      />,
+    );
+
+    expect(screen.getByText('Metin kalın')).toHaveStyle({ color: '#000000', fontSize: 14 });
+    expect(screen.getByText('kalın')).toHaveStyle({ color: '#aa0000', fontWeight: 'bold' });
+  });
+
+  it.each([
+    '',
+    '   \n ',
+    '<p>açık <b>kalın <i>eğik',
+    '</p>yalnız</p></div>',
+    '<table><tr><td>hücre<tr><td>',
+    '<ul><li>bir<li>iki</ol>',
+    '<<p>>&&;<img',
+  ])('draws %j without throwing', (html) => {
+    expect(() => render(<HtmlContent html={html} renderNode={_renderNode} />)).not.toThrow();
+  });
+});
+
+describe('HtmlContent links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['https://kestrova.example/iletisim', true],
+    ['http://kestrova.example', true],
+    ['HTTPS://KESTROVA.EXAMPLE', true],
+    ['tel:0 (312) 555 12 34', true],
+    ['mailto:bilgi@kestrova.example', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['/foo', false],
+  ])('a tap on a link to %s opens it: %s', async (href, opens) => {
+    render(<HtmlContent html={`<p>Bize <a href="${href}">ulaşın</a> lütfen</p>`} />);
+
+    await userEvent.press(screen.getByRole('link', { name: 'ulaşın' }));
+
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws an anchor without href as plain text that opens nothing', async () => {
+    render(<HtmlContent html='<p><a name="bolum">Bölüm</a></p>' />);
+
+    expect(screen.queryByRole('link')).toBeNull();
+    await userEvent.press(screen.getByText('Bölüm'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a link that wraps an image when the image is tapped', async () => {
+    render(
+      <HtmlContent
+        html='<a href="https://kestrova.example/galeri"><img src="g.jpg" alt="Galeri"></a>'
+        renderNode={_renderNode}
+      />,
+    );
+
+    await userEvent.press(screen.getByRole('image', { name: 'Galeri' }));
+    expect(openURL).toHaveBeenCalledWith('https://kestrova.example/galeri');
+  });
+});

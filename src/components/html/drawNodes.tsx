@@ -1,0 +1,185 @@
+import { isTag, isText, type ChildNode, type Element, type ParentNode } from 'domhandler';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { openUrl } from '../../api/links';
+import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
+import { isOpenableLink } from './linkSchemes';
+import {
+  defaultTagStyles,
+  listStyles,
+  splitTagStyle,
+  type TagStyle,
+  type TagsStyles,
+} from './nodeStyles';
+
+export type DefaultRenderer = (nodes: ChildNode[], parent: ParentNode) => ReactNode;
+
+/** Called for every node; any result but `undefined` is drawn in the node's place. */
+export type RenderNode = (
+  node: ChildNode,
+  index: number,
+  siblings: ChildNode[],
+  parent: ParentNode | null,
+  defaultRenderer: DefaultRenderer,
+) => ReactNode | undefined;
+
+const hiddenTags = new Set(['script', 'style', 'iframe']);
+
+const blockTags = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'blockquote',
+]);
+
+interface ResolvedStyle {
+  whole: TagStyle;
+  view: ViewStyle;
+  text: TextStyle;
+}
+
+function linkPress(href: string): (() => void) | undefined {
+  return isOpenableLink(href) ? () => openUrl(href.trim()) : undefined;
+}
+
+function listMarker(item: Element): string {
+  const list = item.parent;
+  if (!list || !isTag(list) || list.name !== 'ol') return '•';
+  const items = list.children.filter((child) => isTag(child) && child.name === 'li');
+  return `${items.indexOf(item) + 1}.`;
+}
+
+export function createDrawer(
+  renderNode: RenderNode | undefined,
+  tagsStyles: TagsStyles | undefined,
+) {
+  const resolved = new Map<string, ResolvedStyle>();
+
+  function styleOf(tag: string): ResolvedStyle {
+    let style = resolved.get(tag);
+    if (!style) {
+      const whole = StyleSheet.flatten([defaultTagStyles[tag], tagsStyles?.[tag]]);
+      style = { whole, ...splitTagStyle(whole) };
+      resolved.set(tag, style);
+    }
+    return style;
+  }
+
+  // Texts inside a View do not inherit from the View, so each run takes its ancestors' text styles.
+  function inheritedTextStyle(parent: ParentNode | null): TextStyle {
+    const chain: TextStyle[] = [];
+    for (let node = parent; node !== null && isTag(node); node = node.parent) {
+      chain.unshift(styleOf(node.name).text);
+    }
+    return StyleSheet.flatten([styleOf('body').text, ...chain]);
+  }
+
+  function drawNodes(nodes: ChildNode[], parent: ParentNode): ReactNode[] {
+    return layOut(
+      nodes.flatMap((node, index) => piecesOf(node, index, nodes, parent)),
+      parent,
+    );
+  }
+
+  const defaultRenderer: DefaultRenderer = (nodes, parent) => <>{drawNodes(nodes, parent)}</>;
+
+  function piecesOf(node: ChildNode, index: number, siblings: ChildNode[], parent: ParentNode) {
+    const custom = renderNode?.(node, index, siblings, parent, defaultRenderer);
+    if (custom === undefined) return defaultPieces(node);
+    if (custom === null || typeof custom === 'boolean') return [];
+    if (typeof custom === 'string' || typeof custom === 'number') return [textPiece(`${custom}`)];
+    return [{ kind: 'block', view: custom } as const];
+  }
+
+  function childPieces(element: Element): Piece[] {
+    const { children } = element;
+    return children.flatMap((child, index) => piecesOf(child, index, children, element));
+  }
+
+  function defaultPieces(node: ChildNode): Piece[] {
+    if (isText(node)) return [textPiece(node.data)];
+    if (!isTag(node) || hiddenTags.has(node.name)) return [];
+    if (node.name === 'br') return [{ kind: 'break' }];
+    if (blockTags.has(node.name)) return [{ kind: 'block', view: drawBlock(node) }];
+    if (node.name !== 'a') return wrapInline(node.name, undefined, childPieces(node));
+    // An anchor without href is only a jump target: plain text.
+    const { href } = node.attribs;
+    return href === undefined ? childPieces(node) : wrapInline('a', href, childPieces(node));
+  }
+
+  // An inline element around a block (a link around an image) is cut around it, as a browser does.
+  function wrapInline(tag: string, href: string | undefined, pieces: Piece[]): Piece[] {
+    return splitRuns(pieces).map((part) => {
+      if (Array.isArray(part)) return { kind: 'span', tag, href, children: part };
+      if (href === undefined) return part;
+      const view = (
+        <Pressable accessibilityRole="link" onPress={linkPress(href)}>
+          {part.view}
+        </Pressable>
+      );
+      return { kind: 'block', view };
+    });
+  }
+
+  function drawBlock(element: Element): ReactNode {
+    const { view } = styleOf(element.name);
+    const content = layOut(childPieces(element), element);
+    if (element.name !== 'li') return <View style={view}>{content}</View>;
+    return (
+      <View style={view}>
+        <Text style={[inheritedTextStyle(element), listStyles.marker]}>{listMarker(element)}</Text>
+        <View style={listStyles.itemBody}>{content}</View>
+      </View>
+    );
+  }
+
+  function layOut(pieces: Piece[], parent: ParentNode): ReactNode[] {
+    const textStyle = inheritedTextStyle(parent);
+    return splitRuns(pieces).map((part, index) => {
+      if (!Array.isArray(part)) return <Fragment key={index}>{part.view}</Fragment>;
+      if (!collapseRunWhitespace(part)) return null;
+      return (
+        <Text key={index} style={textStyle}>
+          {part.map(drawInline)}
+        </Text>
+      );
+    });
+  }
+
+  function drawInline(piece: Inline, index: number): ReactNode {
+    if (piece.kind === 'text') return piece.text;
+    if (piece.kind === 'break') return '\n';
+    const style = styleOf(piece.tag).whole;
+    const children = piece.children.map(drawInline);
+    if (piece.href === undefined) {
+      return (
+        <Text key={index} style={style}>
+          {children}
+        </Text>
+      );
+    }
+    return (
+      <Text key={index} style={style} accessibilityRole="link" onPress={linkPress(piece.href)}>
+        {children}
+      </Text>
+    );
+  }
+
+  return { drawNodes, bodyStyle: styleOf('body').view };
+}

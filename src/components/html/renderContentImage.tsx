@@ -1,0 +1,45 @@
+import { isTag, type ChildNode } from 'domhandler';
+import { Image } from 'react-native';
+
+import { windowWidth as windowWidthAtLoad } from '../../windowSize';
+
+const defaultHeight = 200;
+
+function styleNumber(style: string, property: 'width' | 'height'): number | undefined {
+  // Case-sensitive, no space after the colon, digits only: "max-width:100%" counts as width 100.
+  const digits = new RegExp(`${property}:([0-9]+)`).exec(style)?.[1];
+  return digits === undefined ? undefined : Number(digits);
+}
+
+/** A content image is as wide as the window less 40, and as high as its inline style's ratio says. */
+export function contentImageSize(
+  style: string | undefined,
+  windowWidth: number,
+): { width: number; height: number } {
+  const width = windowWidth - 40;
+  if (style === undefined) return { width, height: defaultHeight };
+  const styleWidth = styleNumber(style, 'width');
+  const styleHeight = styleNumber(style, 'height');
+  // A zero width gives no ratio; the default height stands in.
+  if (styleWidth === undefined || styleHeight === undefined || styleWidth === 0) {
+    return { width, height: defaultHeight };
+  }
+  return { width, height: width * (styleHeight / styleWidth) };
+}
+
+/** The node hook of every content screen: draws `img` elements, leaves all else to the renderer. */
+export function _renderNode(node: ChildNode) {
+  if (!isTag(node) || node.name !== 'img') return undefined;
+  const { src, style, alt } = node.attribs;
+  const size = contentImageSize(style, windowWidthAtLoad);
+  return (
+    <Image
+      source={src ? { uri: src } : undefined}
+      style={{ ...size, flex: 1 }}
+      resizeMode="cover"
+      accessible={alt !== undefined}
+      accessibilityRole="image"
+      accessibilityLabel={alt}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface RemoteState<T> {
+  data: T;
+  refreshing: boolean;
+  offline: boolean;
+}
+
+export type FetchKind = 'raisesRefreshing' | 'sendsAtOnce';
+
+/**
+ * The remote screen state: `refreshing` until the first answer, `offline` after a failed
+ * request, and the data of the last success. The request is sent when the screen is first
+ * shown and again by `fetch`, the retry of the offline notice. A fetch that raises
+ * `refreshing` sends only after the loading view is on screen; one that sends at once
+ * leaves the notice in place until the answer arrives.
+ */
+export function useRemoteContent<T>(
+  initialData: T,
+  request: () => Promise<T>,
+  kind: FetchKind = 'sendsAtOnce',
+) {
+  const [state, setState] = useState<RemoteState<T>>({
+    data: initialData,
+    refreshing: true,
+    offline: false,
+  });
+  const [raisedAttempts, setRaisedAttempts] = useState(0);
+  const mounted = useRef(true);
+  const requestRef = useRef(request);
+  requestRef.current = request;
+
+  const send = useCallback(() => {
+    requestRef.current().then(
+      (data) => {
+        if (mounted.current) setState({ data, refreshing: false, offline: false });
+      },
+      () => {
+        if (mounted.current) setState((s) => ({ ...s, refreshing: false, offline: true }));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // First shown, and after every retry that raised `refreshing`.
+  useEffect(send, [send, raisedAttempts]);
+
+  const fetch = useCallback(() => {
+    if (kind === 'sendsAtOnce') {
+      send();
+      return;
+    }
+    setState((s) => ({ ...s, refreshing: true }));
+    setRaisedAttempts((n) => n + 1);
+  }, [kind, send]);
+
+  return { ...state, fetch };
+}

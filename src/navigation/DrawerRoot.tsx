@@ -1,0 +1,42 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+import EdgeSwipeArea from './EdgeSwipeArea';
+import { navigationRef } from './NavigationService';
+import RootLeftDrawer from './RootLeftDrawer';
+import RootStack from './RootStack';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
+
+export default function DrawerRoot() {
+  return (
+    <GestureHandlerRootView style={styles.container}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.container}>
+          <NavigationContainer ref={navigationRef}>
+            <EdgeSwipeArea onSwipe={openDrawer}>
+              <Drawer.Navigator
+                initialRouteName="Root"
+                drawerContent={() => <RootLeftDrawer />}
+                screenOptions={{ headerShown: false, swipeEdgeWidth: 30 }}
+              >
+                <Drawer.Screen name="Root" component={RootStack} />
+              </Drawer.Navigator>
+            </EdgeSwipeArea>
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+});

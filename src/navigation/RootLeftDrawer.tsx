@@ -1,0 +1,118 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getMenu, type ListBody, type MenuItem } from '../api/content';
+import { openUrl, socialLinks } from '../api/links';
+import { AntIcon, FontAwesomeIcon } from '../components/Icon';
+import Logo from '../components/Logo';
+import RemoteContent from '../components/RemoteContent';
+import { useRemoteContent } from '../components/useRemoteContent';
+import { colors, type } from '../theme';
+import { navigate } from './NavigationService';
+
+const emptyMenu: ListBody<MenuItem> = { items: [] };
+
+const socialButtons = [
+  {
+    label: 'Facebook',
+    glyph: 'facebook-square',
+    color: colors.social.facebook,
+    link: socialLinks.facebook,
+  },
+  { label: 'Twitter', glyph: 'twitter', color: colors.social.twitter, link: socialLinks.twitter },
+  {
+    label: 'Instagram',
+    glyph: 'instagram',
+    color: colors.social.instagram,
+    link: socialLinks.instagram,
+  },
+  { label: 'YouTube', glyph: 'youtube', color: colors.social.youtube, link: socialLinks.youtube },
+] as const;
+
+function MenuEntry({ icon, id, title }: MenuItem) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      onPress={() => navigate('Page', { id, title })}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.entryGlyph}>
+        <AntIcon name={icon} size={20} color={colors.text} />
+      </View>
+      <Text style={[type.body2, styles.entryTitle]} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: the server's information pages and the school's social pages. */
+export default function RootLeftDrawer() {
+  const {
+    data: menuData,
+    refreshing,
+    offline,
+    fetch: _fetchMenuItems,
+  } = useRemoteContent(emptyMenu, getMenu, 'raisesRefreshing');
+
+  return (
+    <View style={styles.panel}>
+      <RemoteContent
+        refreshing={refreshing}
+        offline={offline}
+        header={{ noHeader: true }}
+        retry={_fetchMenuItems}
+      >
+        {() => (
+          <>
+            <View style={styles.logo}>
+              <Logo width={150} height={50} />
+            </View>
+            <FlatList
+              data={menuData.items}
+              keyExtractor={(item, index) => `${index}-${item.id}`}
+              renderItem={({ item }) => <MenuEntry {...item} />}
+              contentContainerStyle={styles.list}
+            />
+            <View style={styles.socialRow}>
+              {socialButtons.map(({ label, glyph, color, link }) => (
+                <Pressable
+                  key={label}
+                  style={styles.socialButton}
+                  onPress={() => openUrl(link)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                >
+                  <FontAwesomeIcon name={glyph} size={26} color={color} brand />
+                </Pressable>
+              ))}
+            </View>
+          </>
+        )}
+      </RemoteContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  logo: { alignItems: 'center', paddingVertical: 20 },
+  list: { paddingHorizontal: 10, gap: 8 },
+  entry: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.lightGrey,
+  },
+  pressed: { opacity: 0.7 },
+  entryGlyph: { flex: 1, alignItems: 'center' },
+  entryTitle: { flex: 6, color: colors.text, paddingRight: 8 },
+  socialRow: {
+    height: 60,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  socialButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

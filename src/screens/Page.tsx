@@ -1,0 +1,59 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getPage, type PageBody } from '../api/content';
+import HeaderComponent from '../components/HeaderComponent';
+import { HtmlContent } from '../components/html/HtmlContent';
+import { _renderNode } from '../components/html/renderContentImage';
+import RemoteContent from '../components/RemoteContent';
+import { useRemoteContent } from '../components/useRemoteContent';
+import type { RootStackParamList } from '../navigation/routes';
+import { colors } from '../theme';
+
+export interface PageProps {
+  id: string;
+  title?: string;
+  noHeader?: boolean;
+}
+
+const emptyPage: PageBody = { item: null };
+
+/** One server page; also embedded without a header by the licence class pager. */
+export function PageView(props: PageProps) {
+  // Parameters are read once, when the screen is created.
+  const [{ id, title, noHeader }] = useState(props);
+  const request = useCallback(() => getPage(id), [id]);
+  const {
+    data: pageData,
+    refreshing,
+    offline,
+    fetch: _fetchPage,
+  } = useRemoteContent(emptyPage, request);
+  const header = { type: 'close', title, noHeader } as const;
+
+  return (
+    <View style={styles.screen}>
+      <RemoteContent refreshing={refreshing} offline={offline} header={header} retry={_fetchPage}>
+        {() => (
+          <>
+            {!noHeader && <HeaderComponent type="close" title={title} />}
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              <HtmlContent html={pageData.item?.icerik ?? ''} renderNode={_renderNode} />
+            </ScrollView>
+          </>
+        )}
+      </RemoteContent>
+    </View>
+  );
+}
+
+export default function Page({ route }: StackScreenProps<RootStackParamList, 'Page'>) {
+  return <PageView id={route.params.id} title={route.params.title} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 10 },
+});

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import { colors, type } from '../../theme';
+import { palette, type PaletteColor } from './palette';
+
+export interface SubButtonSpec {
+  label: string;
+  onPress: () => void;
+}
+
+interface SubButtonProps extends SubButtonSpec {
+  color: string;
+}
+
+export function SubButton({ label, onPress, color }: SubButtonProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[type.body1, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface SubButtonRowProps {
+  buttons: readonly SubButtonSpec[];
+  color: string;
+}
+
+/** Equal cells; a lone button sits between two half cells, as wide as one of a pair. */
+export function SubButtonRow({ buttons, color }: SubButtonRowProps) {
+  const alone = buttons.length === 1;
+  return (
+    <View style={styles.row}>
+      {alone && <View style={styles.halfCell} />}
+      {buttons.map((button) => (
+        <View key={button.label} style={styles.cell}>
+          <SubButton {...button} color={color} />
+        </View>
+      ))}
+      {alone && <View style={styles.halfCell} />}
+    </View>
+  );
+}
+
+interface LicenseClassButtonProps {
+  text: string;
+  id: string;
+  style: PaletteColor;
+}
+
+/** `style` names the colour of the tile that holds the button. */
+export function LicenseClassButton({ text, id, style }: LicenseClassButtonProps) {
+  return (
+    <SubButton
+      label={text}
+      color={palette[style]}
+      onPress={() => navigate('LicenseClass', { id })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8 },
+  cell: { flex: 1, paddingHorizontal: 3 },
+  halfCell: { flex: 0.5 },
+  button: {
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AntIcon, FontAwesomeIcon } from '../../components/Icon';
+import { colors, type } from '../../theme';
+
+export interface Glyph {
+  set: 'antDesign' | 'fontAwesome5';
+  name: string;
+}
+
+interface TileProps {
+  label: string;
+  glyph: Glyph;
+  color: string;
+  onPress: () => void;
+  /** Set on tiles that open a group: whether the group is open. */
+  expanded?: boolean;
+  children?: ReactNode;
+}
+
+/** A white card with the tile's badge and label; a group tile holds its sub-buttons. */
+export default function Tile({ label, glyph, color, onPress, expanded, children }: TileProps) {
+  const Icon = glyph.set === 'antDesign' ? AntIcon : FontAwesomeIcon;
+  return (
+    // The whole card takes the tap; the labelled part inside is what assistive tools announce,
+    // so that the sub-buttons stay reachable on their own.
+    <Pressable style={[styles.card, { borderColor: color }]} onPress={onPress} accessible={false}>
+      <View
+        style={styles.head}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
+      >
+        <View style={[styles.badge, { backgroundColor: color }]}>
+          <Icon name={glyph.name} size={22} color={colors.white} />
+        </View>
+        <Text style={[type.button, styles.label, { color }]}>{label}</Text>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const BADGE = 50;
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginTop: 15,
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderBottomWidth: 5,
+  },
+  head: { alignItems: 'center' },
+  badge: {
+    marginTop: -15,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 3,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 6, textAlign: 'center' },
+});
