@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -8,11 +8,13 @@ type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList
   ? [name: Name, params?: RootStackParamList[Name]]
   : [name: Name, params: RootStackParamList[Name]];
 
-/** Opens a route of the card stack from anywhere; dropped while the tree is not drawn. */
+/**
+ * Opens a route of the card stack from anywhere: a route already on the stack is returned
+ * to, closing the cards above it; any other is pushed. Dropped while the tree is not drawn.
+ */
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  // The stack holds every route name, so the request bubbles up to it from any tab group.
-  (navigationRef.navigate as (name: RouteName, params?: object) => void)(name, params);
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
 }
 
 export function goBack(): void {

@@ -1,0 +1,91 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import App from './App';
+import { goBack, navigate, navigationRef } from './navigation/NavigationService';
+import { useSampleServer } from './testing/sampleServer';
+
+const server = useSampleServer();
+
+const requests = () => server.current.requests.list();
+const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+const isDrawerOpen = () =>
+  navigationRef.getRootState().history?.some((entry) => entry.type === 'drawer') ?? false;
+// The drawer panel tells assistive tools it is open only when its slide animation has run,
+// which it does not under Jest; its entries are found regardless.
+const inDrawer = { includeHiddenElements: true } as const;
+const drawerEntry = (name: string) => screen.findByLabelText(name, inDrawer);
+
+async function renderApp() {
+  render(<App />);
+  await waitFor(() => expect(requests()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+}
+
+it('drops navigation asked for before the tree is drawn', () => {
+  expect(() => {
+    navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' });
+    goBack();
+  }).not.toThrow();
+});
+
+it('opens on Home with the drawer closed, after two requests', async () => {
+  await renderApp();
+  expect([...requests()].sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
+  expect(isDrawerOpen()).toBe(false);
+});
+
+it('opens a drawer page, and the close button returns to the Home it left', async () => {
+  const user = userEvent.setup();
+  await renderApp();
+  await user.press(screen.getByRole('button', { name: 'E-Kitap' }));
+  expect(screen.getByRole('button', { name: 'E-Kitap', expanded: true })).toBeOnTheScreen();
+
+  openDrawer();
+  await user.press(await drawerEntry('Hakkımızda'));
+  expect(await screen.findByRole('header', { name: 'Hakkımızda' })).toBeOnTheScreen();
+  await waitFor(() => expect(requests()).toContain('mobile/pagedetail?id=hakkimizda'));
+  expect(isDrawerOpen()).toBe(false);
+
+  await user.press(screen.getByRole('button', { name: 'Kapat' }));
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Hakkımızda' })).toBeNull());
+  expect(await screen.findByRole('button', { name: 'E-Kitap', expanded: true })).toBeOnTheScreen();
+  expect(requests().filter((path) => path === 'mobile/carousel')).toHaveLength(1);
+});
+
+it('shows the page of a drawer entry chosen while another page is open', async () => {
+  const user = userEvent.setup();
+  await renderApp();
+  openDrawer();
+  await user.press(await drawerEntry('Hakkımızda'));
+  await screen.findByRole('header', { name: 'Hakkımızda' });
+
+  openDrawer();
+  await user.press(await drawerEntry('Kurumsal'));
+  expect(await screen.findByRole('header', { name: 'Kurumsal' })).toBeOnTheScreen();
+  await waitFor(() => expect(requests()).toContain('mobile/pagedetail?id=kurumsal'));
+});
+
+it('shows the offline notice in the drawer and retries from it', async () => {
+  server.current.faults.set('rootleftmenu', { status: 503, times: 1 });
+  const user = userEvent.setup();
+  await renderApp();
+  openDrawer();
+  await user.press(await drawerEntry('Bağlantı hatası. Yenilemek için tıklayınız.'));
+  expect(await drawerEntry('Hakkımızda')).toBeOnTheScreen();
+  expect(requests().filter((path) => path === 'mobile/rootleftmenu')).toHaveLength(2);
+});
+
+it('keeps the instructor button working while Home is offline, and retries', async () => {
+  server.current.faults.set('carousel', { body: 'bakım çalışması', times: 1 });
+  const user = userEvent.setup();
+  await renderApp();
+  const notice = await screen.findByRole('button', {
+    name: 'Bağlantı hatası. Yenilemek için tıklayınız.',
+  });
+  expect(screen.getByRole('button', { name: 'Eğitmen Girişi' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Randevu Al' })).toBeNull();
+  await user.press(notice);
+  expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Randevu Al' })).toBeOnTheScreen();
+});
