@@ -19,7 +19,9 @@ describe('get', () => {
 
   it('adds nothing to the path and encodes nothing in it', async () => {
     await get('mobile/pagedetail?id=kurs ücretleri&x=1');
-    expect(server.current.requests.list()).toEqual(['mobile/pagedetail?id=kurs%20%C3%BCcretleri&x=1']);
+    expect(server.current.requests.list()).toEqual([
+      'mobile/pagedetail?id=kurs%20%C3%BCcretleri&x=1',
+    ]);
   });
 
   it.each([404, 500])('fails on status %i even when the body is JSON', async (status) => {

@@ -9,7 +9,10 @@ describe('outside links', () => {
     [videoWatchLink('Kq7dV2mX9aE'), 'https://www.youtube.com/watch?v=Kq7dV2mX9aE'],
     [videoThumbnail('Kq7dV2mX9aE'), 'https://img.youtube.com/vi/Kq7dV2mX9aE/hqdefault.jpg'],
     [phoneLink('0 (312) 555 12 34'), 'tel:0 (312) 555 12 34'],
-    [socialLinks.facebook, 'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/'],
+    [
+      socialLinks.facebook,
+      'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/',
+    ],
     [socialLinks.twitter, 'https://www.twitter.com/KestrovaKurs'],
     [socialLinks.instagram, 'https://www.instagram.com/kestrovakurs'],
     [socialLinks.youtube, 'https://www.youtube.com/channel/UCk3stR0vaSuRuCuKuRsLaR1'],
@@ -42,7 +45,9 @@ describe('the request log', () => {
   it('masks what a visitor typed into the comment form, and nothing else', () => {
     const base = 'https://okul.example/takvim/rest/public/api/v1/';
     expect(
-      maskPersonalData(`${base}mobile/addcomment?&firstname=Ay%C5%9Fe&lastname=Y&mail=a%40b.c&message=Merhaba`),
+      maskPersonalData(
+        `${base}mobile/addcomment?&firstname=Ay%C5%9Fe&lastname=Y&mail=a%40b.c&message=Merhaba`,
+      ),
     ).toBe(`${base}mobile/addcomment?&firstname=***&lastname=***&mail=***&message=***`);
     expect(maskPersonalData(`${base}mobile/comments?page=2`)).toBe(`${base}mobile/comments?page=2`);
   });

@@ -14,6 +14,9 @@ const slideUp: StackNavigationOptions = {
   animation: 'default',
   gestureDirection: 'vertical',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  // In a browser the stack would otherwise let a card grow with its content and scroll the
+  // whole page; every screen scrolls inside itself instead, under a fixed header and footer.
+  cardStyle: { flex: 1 },
 };
 
 export const slideFromRight: StackNavigationOptions = {
