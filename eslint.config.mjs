@@ -5,5 +5,18 @@ import prettier from 'eslint-config-prettier';
 export default defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
+  },
+  {
+    ignores: [
+      'dist/**',
+      'dist-sample/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
 ]);

@@ -3,14 +3,14 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
-import { useSampleServer } from './testing/sampleServer';
+import { sampleServerForTests } from './testing/sampleServer';
 
-const server = useSampleServer();
+const server = sampleServerForTests();
 
 const requests = () => server.current.requests.list();
 const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 const isDrawerOpen = () =>
-  navigationRef.getRootState().history?.some((entry) => entry.type === 'drawer') ?? false;
+  JSON.stringify(navigationRef.getRootState()?.history).includes('"type":"drawer"');
 // The drawer panel tells assistive tools it is open only when its slide animation has run,
 // which it does not under Jest; its entries are found regardless.
 const inDrawer = { includeHiddenElements: true } as const;

@@ -1,10 +1,10 @@
 import { startSampleServer } from '../../sample-server/app';
-import { useSampleServer } from '../testing/sampleServer';
+import { sampleServerForTests } from '../testing/sampleServer';
 import { get } from './Api';
 import { getCarousel, getMenu, getPage } from './content';
 import { ServerConfig } from './ServerConfig';
 
-const server = useSampleServer();
+const server = sampleServerForTests();
 
 describe('get', () => {
   it('logs the exact address, then requests it and yields the parsed body', async () => {

@@ -13,20 +13,24 @@ const DURATION = 250;
 /** A folding panel: closed, its content is hidden and takes no height. */
 export default function Collapsible({ collapsed, children }: CollapsibleProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  // The content stays mounted while the panel folds away, then leaves.
-  const [mounted, setMounted] = useState(!collapsed);
+  // The content stays mounted while the panel folds away, and leaves once it is folded.
+  const [folded, setFolded] = useState(collapsed);
+  const [shownCollapsed, setShownCollapsed] = useState(collapsed);
+  if (shownCollapsed !== collapsed) {
+    setShownCollapsed(collapsed);
+    if (!collapsed) setFolded(false);
+  }
   const openness = useSharedValue(collapsed ? 0 : 1);
 
   useEffect(() => {
-    if (!collapsed) setMounted(true);
     openness.value = withTiming(collapsed ? 0 : 1, { duration: DURATION }, (finished) => {
-      if (finished && collapsed) scheduleOnRN(setMounted, false);
+      if (finished && collapsed) scheduleOnRN(setFolded, true);
     });
   }, [collapsed, openness]);
 
   const animatedHeight = useAnimatedStyle(() => ({ height: openness.value * contentHeight }));
 
-  if (!mounted) return null;
+  if (folded) return null;
   return (
     <Animated.View
       style={[styles.clip, animatedHeight]}

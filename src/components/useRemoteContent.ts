@@ -13,7 +13,8 @@ export type FetchKind = 'raisesRefreshing' | 'sendsAtOnce';
  * request, and the data of the last success. The request is sent when the screen is first
  * shown and again by `fetch`, the retry of the offline notice. A fetch that raises
  * `refreshing` sends only after the loading view is on screen; one that sends at once
- * leaves the notice in place until the answer arrives.
+ * leaves the notice in place until the answer arrives. `request` must keep its identity
+ * (a module function or a memoised callback), or the screen would fetch on every drawing.
  */
 export function useRemoteContent<T>(
   initialData: T,
@@ -27,11 +28,9 @@ export function useRemoteContent<T>(
   });
   const [raisedAttempts, setRaisedAttempts] = useState(0);
   const mounted = useRef(true);
-  const requestRef = useRef(request);
-  requestRef.current = request;
 
   const send = useCallback(() => {
-    requestRef.current().then(
+    request().then(
       (data) => {
         if (mounted.current) setState({ data, refreshing: false, offline: false });
       },
@@ -39,7 +38,7 @@ export function useRemoteContent<T>(
         if (mounted.current) setState((s) => ({ ...s, refreshing: false, offline: true }));
       },
     );
-  }, []);
+  }, [request]);
 
   useEffect(() => {
     mounted.current = true;

@@ -4,7 +4,7 @@ import { startSampleServer, type RunningSampleServer } from '../../sample-server
  * Runs the sample content server for the test file at the address the app was built
  * against; faults and recorded requests are cleared after every test.
  */
-export function useSampleServer(): { current: RunningSampleServer } {
+export function sampleServerForTests(): { current: RunningSampleServer } {
   const handle = {} as { current: RunningSampleServer };
   beforeAll(async () => {
     handle.current = await startSampleServer({ port: Number(process.env.SAMPLE_SERVER_PORT) });

@@ -1,0 +1,182 @@
+import express from 'express';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { FaultSwitch, isFormName, readFault, type Fault } from './faults';
+import { createForms, type ReceivedComment } from './forms';
+import { Recorder } from './Recorder';
+
+export const apiPath = '/takvim/rest/public/api/v1/';
+export const imagesPath = '/takvim/rest/public/images/';
+
+const publicDir = path.join(__dirname, 'public');
+/** Paths the app's web build must never shadow with its index page. */
+const serverPrefixes = ['/takvim/', '/esinav', '/__sample/'];
+
+export interface SampleServerOptions {
+  /** A web build of the app, served at "/" with every other page falling back to its index. */
+  webRoot?: string;
+}
+
+export interface SampleServer {
+  app: express.Express;
+  faults: FaultSwitch;
+  receivedComments: Recorder<ReceivedComment>;
+  /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
+  requests: Recorder<string>;
+}
+
+export interface RunningSampleServer extends SampleServer {
+  /** e.g. "http://127.0.0.1:8080", without a closing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+  const faults = new FaultSwitch();
+  const receivedComments = new Recorder<ReceivedComment>();
+  const requests = new Recorder<string>();
+  const forms = createForms(receivedComments);
+  const app = express();
+
+  app.disable('x-powered-by');
+  app.use([apiPath, imagesPath], (_req, res, next) => {
+    // The app's web build may run on another port during development.
+    res.set('Access-Control-Allow-Origin', '*');
+    next();
+  });
+  app.use(apiPath, (_req, res, next) => {
+    // A browser must ask again every time, or tests that count requests would miss some.
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
+
+  app.get(`${apiPath}mobile/:form`, async (req, res) => {
+    const rawQuery = rawQueryOf(req.originalUrl);
+    requests.add(req.originalUrl.slice(apiPath.length));
+    const { form } = req.params;
+    if (!isFormName(form)) {
+      res.status(404).json({ error: 'unknown request form' });
+      return;
+    }
+    const fault = faults.take(form, rawQuery);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.body !== undefined) {
+      res
+        .status(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(fault.body);
+      return;
+    }
+    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
+      res.status(fault.status).json({ error: 'sample fault' });
+      return;
+    }
+    const images = `${req.protocol}://${req.get('host')}${imagesPath}`;
+    res.status(fault?.status ?? 200).json(forms[form]({ rawQuery, images }));
+  });
+
+  app.use(apiPath, (_req, res) => {
+    res.status(404).json({ error: 'unknown request form' });
+  });
+
+  app.use(imagesPath, express.static(path.join(publicDir, 'images')));
+  app.use(imagesPath, (_req, res) => {
+    res.status(404).end();
+  });
+  app.use('/takvim/web', express.static(path.join(publicDir, 'web')));
+  app.use('/esinav', express.static(path.join(publicDir, 'esinav')));
+
+  app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
+
+  if (options.webRoot) serveWebBuild(app, options.webRoot);
+
+  return { app, faults, receivedComments, requests };
+}
+
+export async function startSampleServer(
+  options: SampleServerOptions & { port: number; host?: string },
+): Promise<RunningSampleServer> {
+  const host = options.host ?? '127.0.0.1';
+  const sample = createSampleServer(options);
+  const server = await new Promise<Server>((resolve, reject) => {
+    const listening = sample.app.listen(options.port, host, (error?: Error) =>
+      error ? reject(error) : resolve(listening),
+    );
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '127.0.0.1' ? host : 'localhost';
+  return {
+    ...sample,
+    url: `http://${shownHost}:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function sampleControls({
+  faults,
+  receivedComments,
+  requests,
+}: Omit<SampleServer, 'app'>): express.Router {
+  const router = express.Router();
+  router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
+    const { form } = req.params;
+    if (!isFormName(form)) {
+      res.status(404).json({ error: `unknown request form "${form}"` });
+      return;
+    }
+    const fault: Fault | string = readFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    faults.set(form, fault);
+    res.status(204).end();
+  });
+  router.delete('/faults', (_req, res) => {
+    faults.clear();
+    res.status(204).end();
+  });
+  router.get('/received-comments', (_req, res) => {
+    res.json(receivedComments.list());
+  });
+  router.delete('/received-comments', (_req, res) => {
+    receivedComments.clear();
+    res.status(204).end();
+  });
+  router.get('/requests', (_req, res) => {
+    res.json(requests.list());
+  });
+  router.delete('/requests', (_req, res) => {
+    requests.clear();
+    res.status(204).end();
+  });
+  return router;
+}
+
+function serveWebBuild(app: express.Express, webRoot: string): void {
+  const root = path.resolve(webRoot);
+  app.use(express.static(root));
+  app.use((req, res, next) => {
+    const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));
+    if (req.method !== 'GET' || ours) {
+      next();
+      return;
+    }
+    res.sendFile(path.join(root, 'index.html'));
+  });
+}
+
+function rawQueryOf(url: string): string {
+  const start = url.indexOf('?');
+  return start === -1 ? '' : url.slice(start + 1);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { apiPath, startSampleServer, type RunningSampleServer } from './app';
+
+let server: RunningSampleServer;
+
+before(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+after(() => server.close());
+beforeEach(() => {
+  server.faults.clear();
+  server.receivedComments.clear();
+  server.requests.clear();
+});
+
+const ask = (formPath: string) => fetch(server.url + apiPath + formPath);
+const control = (method: string, controlPath: string, body?: unknown) =>
+  fetch(`${server.url}/__sample/${controlPath}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('fault switch', () => {
+  it('fails a form with a status until cleared, leaving other forms alone', async () => {
+    server.faults.set('faq', { status: 503 });
+    assert.equal((await ask('mobile/faq')).status, 503);
+    assert.equal((await ask('mobile/faq')).status, 503);
+    assert.equal((await ask('mobile/carousel')).status, 200);
+    server.faults.clear();
+    assert.equal((await ask('mobile/faq')).status, 200);
+  });
+
+  it('sends a raw body instead of the answer', async () => {
+    server.faults.set('rootleftmenu', { body: 'not json' });
+    const response = await ask('mobile/rootleftmenu');
+    assert.equal(response.status, 200);
+    assert.equal(await response.text(), 'not json');
+  });
+
+  it('applies only to requests whose raw query contains the match', async () => {
+    server.faults.set('location', { status: 500, match: 'id=test' });
+    assert.equal((await ask('mobile/location?id=education')).status, 200);
+    assert.equal((await ask('mobile/location?id=test')).status, 500);
+  });
+
+  it('clears itself after the given number of requests', async () => {
+    server.faults.set('comments', { status: 500, times: 2, match: 'page=2' });
+    const statuses = [];
+    for (const page of [1, 2, 2, 2])
+      statuses.push((await ask(`mobile/comments?page=${page}`)).status);
+    assert.deepEqual(statuses, [200, 500, 500, 200]);
+  });
+
+  it('holds a delayed answer back while other answers go out', async () => {
+    server.faults.set('faq', { delayMs: 500 });
+    const delayed = ask('mobile/faq').then(() => 'faq');
+    const other = ask('mobile/carousel').then(() => 'carousel');
+    assert.equal(await Promise.race([delayed, other]), 'carousel');
+    const late = await ask('mobile/carousel');
+    assert.equal(late.status, 200);
+    assert.equal(await delayed, 'faq');
+  });
+
+  it('is set and cleared over HTTP, and refuses what is not a fault', async () => {
+    assert.equal(
+      (await control('PUT', 'faults/pagedetail', { status: 404, match: 'id=kurumsal' })).status,
+      204,
+    );
+    assert.equal((await ask('mobile/pagedetail?id=kurumsal')).status, 404);
+    assert.equal((await ask('mobile/pagedetail?id=hakkimizda')).status, 200);
+    assert.equal((await control('DELETE', 'faults')).status, 204);
+    assert.equal((await ask('mobile/pagedetail?id=kurumsal')).status, 200);
+
+    assert.equal((await control('PUT', 'faults/unknown', { status: 500 })).status, 404);
+    for (const bad of [{ status: 'x' }, { times: 0 }, { delayMs: -1 }, ['status']]) {
+      assert.equal((await control('PUT', 'faults/faq', bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+});
+
+describe('request log', () => {
+  it('lists the API requests since it was last cleared, as the app asked for them', async () => {
+    await ask('mobile/carousel');
+    assert.equal((await control('DELETE', 'requests')).status, 204);
+    await ask('mobile/faq');
+    await ask('mobile/comments?page=2');
+    assert.deepEqual(await (await control('GET', 'requests')).json(), [
+      'mobile/faq',
+      'mobile/comments?page=2',
+    ]);
+  });
+});
+
+describe('received comments', () => {
+  it('records each field exactly as typed when the app encoded it', async () => {
+    const typed = {
+      firstname: 'Ayşe Nur',
+      lastname: 'Çağlar-İnönü',
+      mail: 'ayse+kurs@örnek.com.tr',
+      message: 'Fiyat & süre = ? #1 50% + ğüşıöç İĞÜŞÖÇ 🚗 bitti',
+    };
+    const query = Object.entries(typed)
+      .map(([key, value]) => `&${key}=${encodeURIComponent(value)}`)
+      .join('');
+    const response = await ask(`mobile/addcomment?${query}`);
+    assert.deepEqual(await response.json(), { status: 'ok' });
+
+    const expected = [{ ...typed, rawQuery: query }];
+    assert.deepEqual(server.receivedComments.list(), expected);
+    assert.deepEqual(await (await control('GET', 'received-comments')).json(), expected);
+    assert.equal((await control('DELETE', 'received-comments')).status, 204);
+    assert.deepEqual(server.receivedComments.list(), []);
+  });
+
+  it('records nothing when the form is made to fail', async () => {
+    server.faults.set('addcomment', { status: 500 });
+    assert.equal(
+      (await ask('mobile/addcomment?&firstname=a&lastname=b&mail=c&message=d')).status,
+      500,
+    );
+    assert.deepEqual(server.receivedComments.list(), []);
+  });
+});

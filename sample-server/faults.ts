@@ -1,0 +1,84 @@
+export const formNames = [
+  'carousel',
+  'rootleftmenu',
+  'pagedetail',
+  'ebook',
+  'faq',
+  'onlinelessons',
+  'comments',
+  'addcomment',
+  'location',
+] as const;
+
+export type FormName = (typeof formNames)[number];
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  /** Sent as it is in place of the answer, e.g. 'not json'. */
+  body?: string;
+  /** The fault applies only when the raw query contains this text. */
+  match?: string;
+  /** Applies to this many requests, then clears itself; absent means until cleared. */
+  times?: number;
+}
+
+export function isFormName(name: string): name is FormName {
+  return (formNames as readonly string[]).includes(name);
+}
+
+/** Checks a fault that came over HTTP; gives the reason when it is not one. */
+export function readFault(value: unknown): Fault | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'a fault is a JSON object';
+  }
+  const { status, delayMs, body, match, times } = value as Record<string, unknown>;
+  if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
+    return 'status must be a whole number from 100 to 599';
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && inRange(delayMs, 0, 600_000))) {
+    return 'delayMs must be a number of milliseconds';
+  }
+  if (body !== undefined && typeof body !== 'string') return 'body must be text';
+  if (match !== undefined && typeof match !== 'string') return 'match must be text';
+  if (times !== undefined && !(Number.isInteger(times) && inRange(times, 1, Infinity))) {
+    return 'times must be a whole number of at least 1';
+  }
+  return {
+    status: status as number | undefined,
+    delayMs: delayMs as number | undefined,
+    body: body as string | undefined,
+    match: match as string | undefined,
+    times: times as number | undefined,
+  };
+}
+
+function inRange(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && value >= min && value <= max;
+}
+
+/** At most one fault per request form; setting another replaces it. */
+export class FaultSwitch {
+  private readonly faults = new Map<FormName, Fault>();
+
+  set(form: FormName, fault: Fault): void {
+    this.faults.set(form, { ...fault });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault that this request meets, counted against its `times`. */
+  take(form: FormName, rawQuery: string): Fault | undefined {
+    const fault = this.faults.get(form);
+    if (!fault || (fault.match !== undefined && !rawQuery.includes(fault.match))) {
+      return undefined;
+    }
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.faults.delete(form);
+      else this.faults.set(form, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,30 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { apiPath, startSampleServer } from './app';
+
+function webRootArgument(args: string[]): string | undefined {
+  const index = args.findIndex((arg) => arg === '--web-root' || arg.startsWith('--web-root='));
+  if (index === -1) return undefined;
+  const arg = args[index] ?? '';
+  return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[index + 1];
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webRoot = webRootArgument(process.argv.slice(2)) ?? process.env.WEB_ROOT;
+  if (webRoot !== undefined && !existsSync(path.join(webRoot, 'index.html'))) {
+    console.error(`No index.html in the web root "${webRoot}".`);
+    process.exit(1);
+  }
+  const server = await startSampleServer({ port, host, webRoot });
+  console.log(`Sample content server on ${server.url}`);
+  console.log(`  API: ${server.url}${apiPath}`);
+  if (webRoot !== undefined) console.log(`  App: ${server.url}/ (from ${path.resolve(webRoot)})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
