@@ -9,6 +9,13 @@ jest.mock('react-native-safe-area-context', () =>
 );
 require('react-native-reanimated').setUpTests();
 
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after each test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // Every request writes its address to the debug log; keep test output readable.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

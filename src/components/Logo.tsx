@@ -13,6 +13,9 @@ export default function Logo({ width, height }: LogoProps) {
       source={logo}
       style={[styles.logo, { width, height }]}
       resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Kestrova Sürücü Kursları"
       accessibilityIgnoresInvertColors
     />
   );

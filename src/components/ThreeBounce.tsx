@@ -21,6 +21,7 @@ export default function ThreeBounce({ size, color }: ThreeBounceProps) {
   return (
     <View
       style={[styles.row, { width: size * 1.5, height: dot }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Yükleniyor"
     >

@@ -1,0 +1,116 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as NavigationService from '../navigation/NavigationService';
+import { sampleServerForTests } from '../testing/sampleServer';
+import Home from './Home';
+
+const server = sampleServerForTests();
+
+async function renderHome() {
+  render(<Home />);
+  return screen.findByRole('button', { name: 'E-Kitap' });
+}
+
+const tile = (name: string, expanded?: boolean) =>
+  screen.getByRole('button', expanded === undefined ? { name } : { name, expanded });
+
+it('opens and closes each group on its own, and a sub-button leaves its group open', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const user = userEvent.setup();
+  await renderHome();
+  for (const group of ['E-Kitap', 'Sınav Videoları', 'Ehliyet Sınıfları', 'İletişim']) {
+    expect(tile(group, false)).toBeOnTheScreen();
+  }
+  await user.press(tile('İletişim'));
+  await user.press(tile('Ehliyet Sınıfları'));
+  expect(tile('İletişim', true)).toBeOnTheScreen();
+  expect(tile('E-Kitap', false)).toBeOnTheScreen();
+
+  await user.press(screen.getByRole('button', { name: 'B Engelli' }));
+  expect(navigate).toHaveBeenCalledWith('LicenseClass', {
+    id: 'yeni_ehliyet_siniflari_b_sinifi_engelli_ehliyet',
+  });
+  await user.press(screen.getByRole('button', { name: 'Tivra' }));
+  expect(navigate).toHaveBeenCalledWith('Contact', { screen: 'tivra' });
+  expect(tile('Ehliyet Sınıfları', true)).toBeOnTheScreen();
+
+  await user.press(tile('İletişim'));
+  expect(tile('İletişim', false)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Tivra' })).toBeNull();
+});
+
+it.each([
+  ['İlk Yardım', ['Ebook']],
+  ['Araç Tekniği', ['Ebook', { screen: 'Arac' }]],
+  ['Trafik ve Çevre', ['Ebook', { screen: 'Trafik' }]],
+])('the e-book button %s opens its tab', async (name, call) => {
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const user = userEvent.setup();
+  await renderHome();
+  await user.press(tile('E-Kitap'));
+  await user.press(screen.getByRole('button', { name }));
+  expect(navigate).toHaveBeenCalledWith(...call);
+});
+
+it('opens the exam videos outside the app', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const user = userEvent.setup();
+  await renderHome();
+  await user.press(tile('Sınav Videoları'));
+  await user.press(screen.getByRole('button', { name: 'E-Sınav' }));
+  expect(open).toHaveBeenCalledWith(
+    expect.stringMatching(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/),
+  );
+});
+
+it('opens the online lessons at the next frame, not within the tap', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  await renderHome();
+  await userEvent.press(tile('Online Dersler'));
+  expect(navigate).not.toHaveBeenCalled();
+  act(() => frames.forEach((callback) => callback(0)));
+  expect(navigate).toHaveBeenCalledWith('OnlineLessonsTabs');
+});
+
+it.each(['{"items":[]}', '{"items":null}', '{}'])(
+  'shows the tiles when the carousel answer is %s',
+  async (body) => {
+    server.current.faults.set('carousel', { body });
+    expect(await renderHome()).toBeOnTheScreen();
+  },
+);
+
+it('shows the loading view again while a retry runs, then the content', async () => {
+  server.current.faults.set('carousel', { status: 500, times: 1 });
+  const user = userEvent.setup();
+  render(<Home />);
+  const notice = await screen.findByRole('button', {
+    name: 'Bağlantı hatası. Yenilemek için tıklayınız.',
+  });
+  server.current.faults.set('carousel', { delayMs: 200, times: 1 });
+  await user.press(notice);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(
+    screen.queryByRole('button', { name: 'Bağlantı hatası. Yenilemek için tıklayınız.' }),
+  ).toBeNull();
+  expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(server.current.requests.list()).toEqual(['mobile/carousel', 'mobile/carousel']),
+  );
+});
+
+it('drops an answer that arrives after the screen closed', async () => {
+  server.current.faults.set('carousel', { delayMs: 100 });
+  const errors = jest.spyOn(console, 'error');
+  const { unmount } = render(<Home />);
+  await waitFor(() => expect(server.current.requests.list()).toHaveLength(1));
+  unmount();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(errors).not.toHaveBeenCalled();
+});
