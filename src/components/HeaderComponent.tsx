@@ -15,31 +15,34 @@ export interface HeaderProps {
 const goHome = () => navigate('Home');
 const openInstructorLogin = () => navigate('Instructor');
 
+function SideButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.touchArea}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AntIcon name={glyph} size={24} color={colors.text} />
+    </Pressable>
+  );
+}
+
 export default function HeaderComponent({ type: mode, title }: HeaderProps) {
   const isMain = mode === undefined;
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>
-        {mode === 'close' && (
-          <Pressable
-            style={styles.touchArea}
-            onPress={goHome}
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-          >
-            <AntIcon name="close" size={24} color={colors.text} />
-          </Pressable>
-        )}
-        {mode === 'back' && (
-          <Pressable
-            style={styles.touchArea}
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Geri"
-          >
-            <AntIcon name="left" size={24} color={colors.text} />
-          </Pressable>
-        )}
+        {mode === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
+        {mode === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
       </View>
       <View style={styles.middle}>
         {title ? (

@@ -25,7 +25,7 @@ export function SubButton({ label, onPress, color }: SubButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[type.body1, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[type.body1, styles.label]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
