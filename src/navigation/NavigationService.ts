@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -14,7 +14,12 @@ type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList
  */
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  const open = navigationRef.navigate.bind(navigationRef) as (
+    name: RouteName,
+    params: object | undefined,
+    options: { pop: boolean },
+  ) => void;
+  open(name, params, { pop: true });
 }
 
 export function goBack(): void {

@@ -53,7 +53,7 @@ describe('_renderNode', () => {
     );
 
     const image = screen.getByRole('image', { name: 'Direksiyon eğitimi' });
-    expect(image).toHaveStyle({ width: imageWidth, height: imageWidth / 2, flex: 1 });
+    expect(image).toHaveStyle({ width: imageWidth, height: imageWidth / 2, flexGrow: 1 });
     expect(image.props.source).toEqual({ uri: 'https://kestrova.example/a.jpg' });
     expect(image.props.resizeMode).toBe('cover');
     expect(screen.getByText('Ön:')).toBeVisible();

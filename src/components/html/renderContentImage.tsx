@@ -35,7 +35,9 @@ export function _renderNode(node: ChildNode) {
   return (
     <Image
       source={src ? { uri: src } : undefined}
-      style={{ ...size, flex: 1 }}
+      // A flexible share that never overrides the computed height: a zero flex basis would
+      // collapse the image to nothing in a browser's scrolling column.
+      style={{ ...size, flexGrow: 1 }}
       resizeMode="cover"
       accessible={alt !== undefined}
       accessibilityRole="image"
