@@ -19,6 +19,9 @@ describe('get', () => {
 
   it('adds nothing to the path and encodes nothing in it', async () => {
     await get('mobile/pagedetail?id=kurs ücretleri&x=1');
+    expect(console.log).toHaveBeenCalledWith(
+      `${ServerConfig.apiurl}mobile/pagedetail?id=kurs ücretleri&x=1`,
+    );
     expect(server.current.requests.list()).toEqual([
       'mobile/pagedetail?id=kurs%20%C3%BCcretleri&x=1',
     ]);
