@@ -58,11 +58,19 @@ function linkPress(href: string): (() => void) | undefined {
   return isOpenableLink(href) ? () => openUrl(href.trim()) : undefined;
 }
 
+// Numbers of the items of each ordered list, counted once per list.
+const itemNumbers = new WeakMap<Element, Map<Element, number>>();
+
 function listMarker(item: Element): string {
   const list = item.parent;
   if (!list || !isTag(list) || list.name !== 'ol') return '•';
-  const items = list.children.filter((child) => isTag(child) && child.name === 'li');
-  return `${items.indexOf(item) + 1}.`;
+  let numbers = itemNumbers.get(list);
+  if (!numbers) {
+    const items = list.children.filter((child) => isTag(child) && child.name === 'li');
+    numbers = new Map(items.map((li, index) => [li as Element, index + 1]));
+    itemNumbers.set(list, numbers);
+  }
+  return `${numbers.get(item)}.`;
 }
 
 export function createDrawer(

@@ -5,9 +5,11 @@ import { windowWidth as windowWidthAtLoad } from '../../windowSize';
 
 const defaultHeight = 200;
 
+// Case-sensitive, no space after the colon, digits only: "max-width:100%" counts as width 100.
+const stylePatterns = { width: /width:([0-9]+)/, height: /height:([0-9]+)/ } as const;
+
 function styleNumber(style: string, property: 'width' | 'height'): number | undefined {
-  // Case-sensitive, no space after the colon, digits only: "max-width:100%" counts as width 100.
-  const digits = new RegExp(`${property}:([0-9]+)`).exec(style)?.[1];
+  const digits = stylePatterns[property].exec(style)?.[1];
   return digits === undefined ? undefined : Number(digits);
 }
 

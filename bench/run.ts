@@ -1,0 +1,174 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { benchBundle } from './bundle';
+import { benchHttp } from './http';
+import { benchMemory } from './memory';
+import { benchParse } from './parse';
+import { benchRenderUnderJest } from './renderUnderJest';
+import { kb, mb, ms } from './stats';
+
+const root = path.resolve(__dirname, '..');
+const resultsDir = path.join(__dirname, 'results');
+
+type Cell = string | number;
+
+function printTable(title: string, headers: string[], rows: Cell[][]): void {
+  const text = rows.map((row) => row.map(String));
+  const widths = headers.map((header, column) =>
+    Math.max(header.length, ...text.map((row) => (row[column] ?? '').length)),
+  );
+  // Text columns to the left, numbers to the right.
+  const line = (cells: string[], numeric: boolean[]) =>
+    cells
+      .map((cell, column) =>
+        numeric[column] ? cell.padStart(widths[column] ?? 0) : cell.padEnd(widths[column] ?? 0),
+      )
+      .join('  ');
+  const numeric = headers.map((_, column) => column > 0);
+  console.log(`\n${title}`);
+  console.log(line(headers, numeric));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of text) console.log(line(row, numeric));
+}
+
+const results: Record<string, unknown> = {};
+const notes: string[] = [];
+let failed = false;
+
+async function section<T>(name: string, run: () => T | Promise<T>, show: (value: T) => void) {
+  const start = performance.now();
+  try {
+    const value = await run();
+    results[name] = value;
+    show(value);
+    console.log(`(${name}: ${((performance.now() - start) / 1000).toFixed(1)} s)`);
+  } catch (error) {
+    failed = true;
+    results[name] = { error: String(error) };
+    console.error(`\n${name} FAILED: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  mkdirSync(resultsDir, { recursive: true });
+  console.log(`Node ${process.version}, ${os.cpus().length} CPUs, ${os.platform()} ${os.arch()}`);
+
+  await section('parse', benchParse, (r) => {
+    printTable(
+      `HTML in Node (htmlparser2 + inlineFlow.ts): page of ${kb(r.pageChars)}, ${r.nodes} nodes, ${r.images} styled images`,
+      ['step', 'median', 'p95', 'runs'],
+      [
+        ['parseDocument, large page', ms(r.parse.medianMs), ms(r.parse.p95Ms), r.parse.runs],
+        ['walk every node', ms(r.walk.medianMs), ms(r.walk.p95Ms), r.walk.runs],
+        [
+          'inline flow of every element',
+          ms(r.inlineFlow.medianMs),
+          ms(r.inlineFlow.p95Ms),
+          r.inlineFlow.runs,
+        ],
+        [
+          'parseDocument, 1 MB page',
+          ms(r.parse1MB.medianMs),
+          ms(r.parse1MB.p95Ms),
+          r.parse1MB.runs,
+        ],
+      ],
+    );
+  });
+  notes.push(
+    'renderContentImage.tsx, drawNodes.tsx and nodeStyles.ts import react-native and cannot load ' +
+      'under tsx; they are measured in the Jest run instead.',
+  );
+
+  await section(
+    'render',
+    () => benchRenderUnderJest(root, resultsDir),
+    (r) => {
+      printTable(
+        'Renderer under Jest (jest-expo mocks, React development build): median / p95',
+        ['page', 'chars', 'host views', 'parse', 'draw nodes', 'mount (test renderer)'],
+        r.pages.map((page) => [
+          page.page,
+          page.chars,
+          page.hostViews,
+          `${ms(page.parse.medianMs)} / ${ms(page.parse.p95Ms)}`,
+          `${ms(page.draw.medianMs)} / ${ms(page.draw.p95Ms)}`,
+          `${ms(page.mount.medianMs)} / ${ms(page.mount.p95Ms)}`,
+        ]),
+      );
+      const perCall = (r.contentImageSizePer10k.medianMs * 1000) / 10_000;
+      console.log(
+        `contentImageSize: ${perCall.toFixed(2)} µs per call (median of ${r.contentImageSizePer10k.runs} × 10,000)`,
+      );
+    },
+  );
+
+  await section('http', benchHttp, (rows) => {
+    printTable(
+      'Loopback sample server, 500 requests each, concurrency 8',
+      ['request', 'body', 'done', 'failed', 'req/s', 'p50', 'p95'],
+      rows.map((row) => [
+        row.name,
+        kb(row.bodyBytes),
+        row.requests,
+        row.failures,
+        row.perSecond.toFixed(0),
+        ms(row.p50Ms),
+        ms(row.p95Ms),
+      ]),
+    );
+  });
+
+  await section('memory', benchMemory, (rows) => {
+    printTable(
+      'Heap (after gc, result held) and time, answers served from memory',
+      ['work', 'input', 'retained', 'before gc', 'median time'],
+      rows.map((row) => [
+        row.name,
+        mb(row.inputBytes),
+        mb(row.retainedBytes),
+        mb(row.transientBytes),
+        ms(row.time.medianMs),
+      ]),
+    );
+  });
+
+  await section(
+    'bundle',
+    () => benchBundle(root),
+    (rows) => {
+      if (rows.length === 0) {
+        notes.push('No web build (dist/ or dist-sample/): bundle size skipped.');
+        return;
+      }
+      printTable(
+        'Web JS bundles (_expo/static/js/web)',
+        ['build / file', 'raw', 'gzip', 'built at'],
+        rows.map((row) => [
+          `${row.build}/${row.file}`,
+          kb(row.rawBytes),
+          kb(row.gzipBytes),
+          row.builtAt,
+        ]),
+      );
+    },
+  );
+
+  const seconds = (performance.now() - started) / 1000;
+  for (const note of notes) console.log(`\nNote: ${note}`);
+  console.log(`\nTotal ${seconds.toFixed(1)} s`);
+
+  const copy = { at: new Date().toISOString(), node: process.version, seconds, notes, ...results };
+  writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(copy, null, 2) + '\n');
+  console.log(`Results: ${path.relative(process.cwd(), path.join(resultsDir, 'latest.json'))}`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
