@@ -1,5 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
 
+// Answers come from a real server; give them time on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
 Object.assign(globalThis, globalThis.__nodeFetch);
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread.

@@ -1,4 +1,4 @@
 import { Dimensions } from 'react-native';
 
 // Read once when the app's code loads; later window changes are not followed.
-export const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+export const windowWidth = Dimensions.get('window').width;

@@ -19,11 +19,6 @@ const slideUp: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-export const slideFromRight: StackNavigationOptions = {
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
-
 export default function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={slideUp}>

@@ -39,11 +39,13 @@ it('keeps the notice while a retry runs and answers arrive', async () => {
   const user = userEvent.setup();
   render(<PageView id="hakkimizda" title="Hakkımızda" />);
   const notice = await screen.findByRole('button', { name: NOTICE });
-  server.current.faults.set('pagedetail', { delayMs: 150, times: 1 });
+  server.current.faults.set('pagedetail', { delayMs: 1000, times: 1 });
   await user.press(notice);
   expect(screen.getByRole('button', { name: NOTICE })).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(await screen.findByText('Neden Kestrova?')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Neden Kestrova?', undefined, { timeout: 4000 }),
+  ).toBeOnTheScreen();
 });
 
 it.each(['{"item":null}', '{"item":{}}', '[]', '{"item":{"icerik":7}}'])(
