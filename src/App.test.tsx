@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
 import { sampleServerForTests } from './testing/sampleServer';
@@ -66,8 +68,11 @@ it('shows the page of a drawer entry chosen while another page is open', async (
   await waitFor(() => expect(requests()).toContain('mobile/pagedetail?id=kurumsal'));
 });
 
-it('shows the offline notice in the drawer and retries from it', async () => {
-  server.current.faults.set('rootleftmenu', { status: 503, times: 1 });
+it.each([
+  ['an error status', { status: 503 }],
+  ['a success answer that is not JSON', { body: '<h1>Bakımdayız</h1>' }],
+])('shows the offline notice in the drawer after %s, and retries from it', async (_case, fault) => {
+  server.current.faults.set('rootleftmenu', { ...fault, times: 1 });
   const user = userEvent.setup();
   await renderApp();
   openDrawer();
@@ -88,4 +93,36 @@ it('keeps the instructor button working while Home is offline, and retries', asy
   await user.press(notice);
   expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Randevu Al' })).toBeOnTheScreen();
+});
+
+it('draws the entries in the server order, with or without a known glyph', async () => {
+  server.current.faults.set('rootleftmenu', {
+    body: JSON.stringify({
+      items: [
+        { icon: 'boyle-bir-simge-yok', id: 'z', title: 'Zeynep Hanım' },
+        { id: 'a', title: 'Adres' },
+        { icon: 'filetext1', id: 'm', title: 'Merkez' },
+      ],
+    }),
+  });
+  await renderApp();
+  openDrawer();
+  await drawerEntry('Merkez');
+  const titles = screen
+    .getAllByRole('button', inDrawer)
+    .map((entry) => entry.props.accessibilityLabel as string)
+    .filter((label) => ['Zeynep Hanım', 'Adres', 'Merkez'].includes(label));
+  expect(titles).toEqual(['Zeynep Hanım', 'Adres', 'Merkez']);
+});
+
+it('opens a social page from the drawer and leaves the drawer open', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no Facebook app'));
+  const user = userEvent.setup();
+  await renderApp();
+  openDrawer();
+  await user.press(await drawerEntry('Facebook'));
+  expect(open).toHaveBeenCalledWith(
+    'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/',
+  );
+  expect(isDrawerOpen()).toBe(true);
 });
