@@ -21,12 +21,17 @@ export default function Collapsible({ collapsed, children }: CollapsibleProps) {
     if (!collapsed) setFolded(false);
   }
   const openness = useSharedValue(collapsed ? 0 : 1);
+  const target = useSharedValue(collapsed ? 0 : 1);
 
   useEffect(() => {
-    openness.value = withTiming(collapsed ? 0 : 1, { duration: DURATION }, (finished) => {
-      if (finished && collapsed) scheduleOnRN(setFolded, true);
+    const to = collapsed ? 0 : 1;
+    if (target.value === to) return;
+    target.value = to;
+    openness.value = withTiming(to, { duration: DURATION }, (finished) => {
+      // A late callback of an earlier fold must not hide a panel that has opened since.
+      if (finished && target.value === 0) scheduleOnRN(setFolded, true);
     });
-  }, [collapsed, openness]);
+  }, [collapsed, openness, target]);
 
   const animatedHeight = useAnimatedStyle(() => ({ height: openness.value * contentHeight }));
 

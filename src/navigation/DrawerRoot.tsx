@@ -25,7 +25,11 @@ export default function DrawerRoot() {
               <Drawer.Navigator
                 initialRouteName="Root"
                 drawerContent={() => <RootLeftDrawer />}
-                screenOptions={{ headerShown: false, swipeEdgeWidth: 30 }}
+                screenOptions={{
+                  headerShown: false,
+                  swipeEdgeWidth: 30,
+                  overlayAccessibilityLabel: 'Menüyü kapat',
+                }}
               >
                 <Drawer.Screen name="Root" component={RootStack} />
               </Drawer.Navigator>

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 interface EdgeSwipeAreaProps {
   onSwipe: () => void;
@@ -10,16 +10,27 @@ const EDGE_WIDTH = 30;
 const OPEN_DISTANCE = 40;
 
 function edgeSwipeResponder(onSwipe: () => void) {
+  // Where the drag began; the gesture's own start and distance restart when it is taken over.
+  let startX = 0;
   let opened = false;
+  const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
   return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-      gesture.x0 <= EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+      const start = gesture.moveX - gesture.dx;
+      if (start > EDGE_WIDTH || gesture.dx <= 10 || Math.abs(gesture.dy) >= gesture.dx) {
+        return false;
+      }
+      startX = start;
+      return true;
+    },
     onPanResponderGrant: () => {
       opened = false;
     },
     // The drawer comes as soon as the drag has gone far enough, as under a finger on a phone.
     onPanResponderMove: (_event, gesture) => {
-      if (!opened && gesture.dx >= OPEN_DISTANCE) {
+      // A mouse drag would otherwise select the texts it passes over.
+      window.getSelection()?.removeAllRanges();
+      if (!opened && travel(gesture) >= OPEN_DISTANCE) {
         opened = true;
         onSwipe();
       }

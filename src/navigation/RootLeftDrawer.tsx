@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMenu, type ListBody, type MenuItem } from '../api/content';
@@ -54,9 +55,11 @@ export default function RootLeftDrawer() {
     offline,
     fetch: _fetchMenuItems,
   } = useRemoteContent(emptyMenu, getMenu, 'raisesRefreshing');
+  // Off screen, the panel is out of reach of screen readers too (browsers would still read it).
+  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} aria-hidden={closed}>
       <RemoteContent
         refreshing={refreshing}
         offline={offline}

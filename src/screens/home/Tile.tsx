@@ -31,7 +31,7 @@ export default function Tile({ label, glyph, color, onPress, expanded, children 
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={expanded === undefined ? undefined : { expanded }}
+        aria-expanded={expanded}
       >
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Icon name={glyph.name} size={22} color={colors.white} />

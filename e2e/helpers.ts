@@ -1,0 +1,198 @@
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
+
+import type { Fault, FormName } from '../sample-server/faults';
+
+export { expect };
+
+/** The sample server's switches, over its HTTP controls. */
+export class SampleServer {
+  constructor(private readonly http: APIRequestContext) {}
+
+  /** No faults, no recorded requests. */
+  async reset(): Promise<void> {
+    await this.ok(this.http.delete('/__sample/faults'));
+    await this.ok(this.http.delete('/__sample/requests'));
+  }
+
+  async fault(form: FormName, fault: Fault): Promise<void> {
+    await this.ok(this.http.put(`/__sample/faults/${form}`, { data: fault }));
+  }
+
+  /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
+  async requests(): Promise<string[]> {
+    const response = await this.ok(this.http.get('/__sample/requests'));
+    return (await response.json()) as string[];
+  }
+
+  /** How many requests of one form (the path before any query) reached the server. */
+  async count(form: FormName): Promise<number> {
+    const paths = await this.requests();
+    return paths.filter((path) => path.split('?')[0] === `mobile/${form}`).length;
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number }>(call: Promise<T>): Promise<T> {
+    const response = await call;
+    if (!response.ok()) throw new Error(`Sample server control failed: ${response.status()}`);
+    return response;
+  }
+}
+
+/** Every test starts with a clean sample server. */
+export const test = base.extend<{ sample: SampleServer }>({
+  sample: [
+    async ({ request }, use) => {
+      const sample = new SampleServer(request);
+      await sample.reset();
+      await use(sample);
+    },
+    { auto: true },
+  ],
+});
+
+export const tileLabels = [
+  'E-Kitap',
+  'Online Sınav',
+  'Online Dersler',
+  'Sınav Videoları',
+  'Trafik İşaretleri',
+  'Ehliyet Sınıfları',
+  'Ziyaretçi Defteri',
+  'Sık Sorulan Sorular',
+  'Eğitim Alanı',
+  'Sınav Başlangıç Noktası',
+  'İletişim',
+] as const;
+
+export const tileGroups = {
+  'E-Kitap': ['İlk Yardım', 'Araç Tekniği', 'Trafik ve Çevre'],
+  'Sınav Videoları': ['Direksiyon', 'Motosiklet', 'E-Sınav'],
+  'Ehliyet Sınıfları': ['M', 'A1', 'A2', 'B1', 'B', 'B Engelli', 'C1', 'C', 'D1', 'D', 'F', 'G'],
+  İletişim: ['Feyrel (Merkez)', 'Tivra', 'Nemora'],
+} as const;
+
+export const offlineNotice = 'Bağlantı hatası. Yenilemek için tıklayınız.';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Yükleniyor' });
+
+export const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** Lets the app draw what the events so far have changed. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Opens the app and waits for Home's tiles. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(button(page, 'E-Kitap')).toBeVisible();
+}
+
+interface Drag {
+  fromX?: number;
+  toX?: number;
+  y?: number;
+  steps?: number;
+}
+
+/** A finger drag, as real touch events (the responder system reads touches, not pointers). */
+export async function touchDrag(
+  page: Page,
+  { fromX = 15, toX = 165, y = 400, steps = 10 }: Drag = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function mouseDrag(
+  page: Page,
+  { fromX = 15, toX = 165, y = 400, steps = 10 }: Drag = {},
+): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps });
+  await page.mouse.up();
+}
+
+/** A swipe in from the left edge of the window, by finger or by mouse. */
+export async function swipeFromLeftEdge(page: Page, by: 'touch' | 'mouse' = 'touch') {
+  await (by === 'touch' ? touchDrag(page) : mouseDrag(page));
+}
+
+/**
+ * The closed drawer stays in the page, off to the left; whether it is open is whether its
+ * menu is in view. The social row shows whenever the menu has loaded.
+ */
+export const drawerMenu = (page: Page) => button(page, 'YouTube');
+
+/** Swipes the drawer open and waits until its menu is in view. */
+export async function openDrawer(page: Page, by: 'touch' | 'mouse' = 'touch'): Promise<void> {
+  await swipeFromLeftEdge(page, by);
+  await expect(drawerMenu(page)).toBeInViewport();
+}
+
+/**
+ * Outside sites are out of reach here: answer every https address with a blank page,
+ * so that a link that leaves the app can be seen arriving in a new window.
+ */
+export async function answerOutsidePages(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>dış sayfa</title>' }),
+  );
+}
+
+/** Runs `tap` and returns the address of the window it opens, which is then closed. */
+export async function addressOpenedBy(
+  page: Page,
+  tap: () => Promise<void>,
+  expected: RegExp,
+): Promise<string> {
+  const opened = page.context().waitForEvent('page');
+  await tap();
+  const popup = await opened;
+  await popup.waitForURL(expected);
+  const address = popup.url();
+  await popup.close();
+  // A window in the background gets no animation frames.
+  await page.bringToFront();
+  return address;
+}
+
+/**
+ * Holds back the app's requests of one form until `release` is called, so that what the
+ * app shows meanwhile can be checked without racing the answer.
+ */
+export async function holdRequests(
+  page: Page,
+  form: FormName,
+): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(`**/mobile/${form}*`, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+    return undefined;
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import type { Fault } from '../sample-server/faults';
+import {
+  button,
+  drawerMenu,
+  expect,
+  holdRequests,
+  offlineNotice,
+  openDrawer,
+  openHome,
+  pageTitle,
+  spinner,
+  swipeFromLeftEdge,
+  test,
+} from './helpers';
+
+// A server error and a 2xx answer that is not JSON fail alike.
+const failures: [string, Fault][] = [
+  ['a server error', { status: 500, times: 1 }],
+  ['an answer that is not JSON', { status: 200, body: 'not json', times: 1 }],
+];
+
+test.describe('loading view and offline notice', () => {
+  test('Home shows the spinner under the main header, without footer, until the carousel arrives', async ({
+    page,
+  }) => {
+    const answer = await holdRequests(page, 'carousel');
+    await page.goto('/');
+    await expect(spinner(page)).toBeVisible();
+    await expect(button(page, 'Eğitmen Girişi')).toBeVisible();
+    await expect(button(page, 'Ana sayfa')).toBeVisible();
+    await expect(button(page, 'E-Kitap')).toHaveCount(0);
+    await expect(button(page, 'Randevu Al')).toHaveCount(0);
+
+    await answer.release();
+    await expect(button(page, 'E-Kitap')).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(button(page, 'Randevu Al')).toBeVisible();
+  });
+
+  for (const [failure, fault] of failures) {
+    test(`Home: ${failure} gives the notice under the main header; a tap shows the spinner, then the tiles`, async ({
+      page,
+      sample,
+    }) => {
+      await sample.fault('carousel', fault);
+      await openHomeOffline(page);
+      await expect(button(page, 'Eğitmen Girişi')).toBeVisible();
+      await expect(button(page, 'E-Kitap')).toHaveCount(0);
+      await expect(button(page, 'Eğitmen Görüşü')).toHaveCount(0);
+      await expect(button(page, 'Randevu Al')).toHaveCount(0);
+
+      const retry = await holdRequests(page, 'carousel');
+      await button(page, offlineNotice).tap();
+      await expect(button(page, offlineNotice)).toHaveCount(0);
+      await expect(spinner(page)).toBeVisible();
+      await retry.release();
+
+      await expect(button(page, 'E-Kitap')).toBeVisible();
+      await expect(button(page, 'Randevu Al')).toBeVisible();
+      await expect(button(page, offlineNotice)).toHaveCount(0);
+      expect(await sample.count('carousel')).toBe(2);
+    });
+  }
+
+  test('the drawer: a failed menu request gives the notice in the drawer; a tap brings the entries', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('rootleftmenu', { status: 503, times: 1 });
+    await openHome(page);
+
+    await swipeFromLeftEdge(page);
+    const notice = button(page, offlineNotice);
+    await expect(notice).toBeInViewport();
+    await expect(button(page, 'Hakkımızda')).toHaveCount(0);
+    await expect(drawerMenu(page)).toHaveCount(0);
+
+    await notice.tap();
+    await expect(button(page, 'Hakkımızda')).toBeInViewport();
+    await expect(drawerMenu(page)).toBeInViewport();
+    await expect(notice).toHaveCount(0);
+    expect(await sample.count('rootleftmenu')).toBe(2);
+    // Home was not asked again.
+    expect(await sample.count('carousel')).toBe(1);
+  });
+
+  test('the drawer: an answer that is not JSON gives the notice as well', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('rootleftmenu', { body: 'not json', times: 1 });
+    await openHome(page);
+    await swipeFromLeftEdge(page);
+    await expect(button(page, offlineNotice)).toBeInViewport();
+  });
+
+  test('a page: a failed request gives the notice under the page’s title; a tap brings the page', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('pagedetail', { status: 500, match: 'id=kurumsal', times: 1 });
+    await openHome(page);
+    await openDrawer(page);
+    await button(page, 'Kurumsal').tap();
+
+    await expect(button(page, offlineNotice)).toBeVisible();
+    await expect(pageTitle(page, 'Kurumsal')).toBeVisible();
+    await expect(button(page, 'Kapat')).toBeVisible();
+
+    await button(page, offlineNotice).tap();
+    await expect(page.getByText('Kurumsal Bilgiler', { exact: true })).toBeVisible();
+    await expect(button(page, offlineNotice)).toHaveCount(0);
+    expect(await sample.count('pagedetail')).toBe(2);
+  });
+
+  test('a page: the close button of the notice’s header goes to Home and asks for nothing', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('pagedetail', { status: 500 });
+    await openHome(page);
+    await openDrawer(page);
+    await button(page, 'Kurumsal').tap();
+    await expect(button(page, offlineNotice)).toBeVisible();
+
+    await button(page, 'Kapat').tap();
+    await expect(button(page, 'E-Kitap')).toBeVisible();
+    await expect(button(page, offlineNotice)).toHaveCount(0);
+    expect(await sample.requests()).toEqual([
+      expect.stringMatching(/^mobile\/(carousel|rootleftmenu)$/),
+      expect.stringMatching(/^mobile\/(carousel|rootleftmenu)$/),
+      'mobile/pagedetail?id=kurumsal',
+    ]);
+  });
+});
+
+async function openHomeOffline(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(button(page, offlineNotice)).toBeVisible();
+}

@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+
+import { origin, port } from './e2e/origin';
+import { findChromium } from './scripts/findChromium';
+
+// The browser comes from the system (CHROMIUM_PATH or PATH); tests never download one.
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error('No chromium found: put one on PATH or set CHROMIUM_PATH.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  // One sample server, one fault switch: tests must not run side by side.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  use: {
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        // A sideways swipe would otherwise be taken by the browser as "go back".
+        '--disable-features=OverscrollHistoryNavigation',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx e2e/serve.ts',
+    url: `${origin}/__sample/requests`,
+    reuseExistingServer: !process.env.CI,
+    // The web build comes first and takes a while.
+    timeout: 240_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+    env: { E2E_PORT: String(port) },
+  },
+});
