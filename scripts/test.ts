@@ -1,16 +1,23 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './findChromium';
 
 // The whole suite, in the order that fails fastest: lint, types, Jest, the sample server's
-// own tests, then the browser tests against the web build.
+// own tests, the phone bundles, then the browser tests against the web build.
+const nativeBundles = mkdtempSync(path.join(tmpdir(), 'kestrova-native-'));
 const steps: [name: string, args: string[]][] = [
   ['lint', ['eslint', '.']],
   ['typecheck', ['tsc', '--noEmit']],
   ['jest', ['jest']],
   ['sample server', ['node', '--import', 'tsx', '--test', ...sampleServerTests()]],
+  // No phone SDK here, but the Android and iOS bundles prove the app still builds for phones.
+  [
+    'phone bundles',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeBundles],
+  ],
 ];
 
 function sampleServerTests(): string[] {
@@ -30,6 +37,7 @@ function run(name: string, args: string[], env: NodeJS.ProcessEnv = process.env)
 }
 
 for (const [name, args] of steps) run(name, args);
+rmSync(nativeBundles, { recursive: true, force: true });
 
 const chromium = findChromium();
 if (chromium) {
