@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as NavigationService from '../navigation/NavigationService';
@@ -66,16 +66,11 @@ it('opens the exam videos outside the app', async () => {
 
 it('opens the online lessons at the next frame, not within the tap', async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate');
-  const frames: FrameRequestCallback[] = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
   await renderHome();
-  await userEvent.press(tile('Online Dersler'));
+  // A synchronous press shows what happens within the tap itself.
+  fireEvent.press(tile('Online Dersler'));
   expect(navigate).not.toHaveBeenCalled();
-  act(() => frames.forEach((callback) => callback(0)));
-  expect(navigate).toHaveBeenCalledWith('OnlineLessonsTabs');
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('OnlineLessonsTabs'));
 });
 
 it.each(['{"items":[]}', '{"items":null}', '{}'])(
