@@ -1,47 +1,48 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './findChromium';
 
-// The whole suite, in the order that fails fastest: lint, types, Jest, the sample server's
-// own tests, the phone bundles, then the browser tests against the web build.
-const nativeBundles = mkdtempSync(path.join(tmpdir(), 'kestrova-native-'));
-const steps: [name: string, args: string[]][] = [
-  ['lint', ['eslint', '.']],
-  ['typecheck', ['tsc', '--noEmit']],
-  ['jest', ['jest']],
-  ['sample server', ['node', '--import', 'tsx', '--test', ...sampleServerTests()]],
-  // No phone SDK here, but the Android and iOS bundles prove the app still builds for phones.
-  [
-    'phone bundles',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeBundles],
-  ],
-];
-
-function sampleServerTests(): string[] {
-  return readdirSync('sample-server')
-    .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => path.join('sample-server', file));
-}
-
-function run(name: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
-  console.log(`\n▶ ${name}: ${args.join(' ')}`);
-  const [command, ...rest] = args[0] === 'node' ? args : ['npx', ...args];
-  const result = spawnSync(command!, rest, { stdio: 'inherit', env });
+function run(name: string, command: string[], env: NodeJS.ProcessEnv = process.env): void {
+  console.log(`\n▶ ${name}: ${command.join(' ')}`);
+  const [program, ...args] = command;
+  const result = spawnSync(program!, args, { stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`\n✖ ${name} failed`);
     process.exit(result.status ?? 1);
   }
 }
 
-for (const [name, args] of steps) run(name, args);
+// The whole suite, in the order that fails fastest: lint, types, Jest, the sample server's
+// own tests, the phone bundles, then the browser tests against the web build.
+run('lint', ['npm', 'run', '--silent', 'lint']);
+run('typecheck', ['npm', 'run', '--silent', 'typecheck']);
+run('jest', ['npm', 'run', '--silent', 'test:unit']);
+run('sample server', ['npm', 'run', '--silent', 'test:server']);
+
+// No phone SDK here, but the Android and iOS bundles prove the app still builds for phones.
+const nativeBundles = mkdtempSync(path.join(tmpdir(), 'kestrova-native-'));
+run('phone bundles', [
+  'npx',
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  nativeBundles,
+]);
 rmSync(nativeBundles, { recursive: true, force: true });
 
 const chromium = findChromium();
 if (chromium) {
-  run('browser tests', ['playwright', 'test'], { ...process.env, CHROMIUM_PATH: chromium });
+  run('browser tests', ['npm', 'run', '--silent', 'test:browser'], {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  });
 } else if (process.env.REQUIRE_BROWSER_TESTS) {
   console.error('\n✖ No chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run.');
   process.exit(1);
