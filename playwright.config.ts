@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { origin, port } from './e2e/origin';
+import { defaultPort, origin, port } from './e2e/origin';
 import { findChromium } from './scripts/findChromium';
 
 // The browser comes from the system (CHROMIUM_PATH or PATH); tests never download one.
@@ -12,6 +12,7 @@ if (!executablePath) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  outputDir: port === defaultPort ? 'test-results' : `test-results/${port}`,
   // One sample server, one fault switch: tests must not run side by side.
   workers: 1,
   fullyParallel: false,

@@ -1,13 +1,14 @@
 import path from 'node:path';
 
 import { serveApp } from '../scripts/serveApp';
-import { origin, port } from './origin';
+import { defaultPort, origin, port } from './origin';
 
 async function main(): Promise<void> {
   const server = await serveApp({
     port,
     origin,
-    outputDir: path.join(__dirname, '..', 'dist-e2e'),
+    // A build per port, so that runs on two ports do not overwrite each other's files.
+    outputDir: path.join(__dirname, '..', port === defaultPort ? 'dist-e2e' : `dist-e2e-${port}`),
     // E2E_REUSE_BUILD skips the build when a previous run left one (same port, same settings).
     reuseBuild: Boolean(process.env.E2E_REUSE_BUILD),
   });

@@ -11,6 +11,8 @@ export const colors = {
   spinner: '#5894d4',
   accent: '#2a81be',
   required: '#e53935',
+  /** Send, directions and success marks. */
+  green: '#2e9d4c',
   footerLeft: '#f0646b',
   footerRight: '#a8123e',
   social: {

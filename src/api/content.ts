@@ -1,5 +1,5 @@
 import { get } from './Api';
-import { asList, asObject, asText } from './decode';
+import { asList, asObject, asText, type Json } from './decode';
 
 export interface CarouselItem {
   resim: string;
@@ -49,5 +49,115 @@ export async function getPage(id: string): Promise<PageBody> {
   const item = body.item;
   return {
     item: item === null || item === undefined ? null : { icerik: asText(asObject(item).icerik) },
+  };
+}
+
+/** An expandable item of the e-book and the FAQ: a title over an HTML text. */
+export interface ChapterItem {
+  title: string;
+  content: string;
+}
+
+export interface VideoItem {
+  id: string;
+  title: string;
+}
+
+export interface Comment {
+  ad: string;
+  soyad: string;
+  zaman: string;
+  gorus: string;
+  cevap: string;
+}
+
+export interface Pagination {
+  current_page: number;
+  last_page: number;
+}
+
+export interface CommentsBody {
+  items: Comment[];
+  /** Absent when the answer carried no usable pagination record. */
+  pagination?: Pagination;
+}
+
+export interface Place {
+  address1: string;
+  address2: string;
+  label: string;
+  /** Decimal degrees as the server sent them, number or text; empty when missing. */
+  latitude: string;
+  longitude: string;
+}
+
+export interface PlaceBody {
+  item: Place;
+}
+
+/** The comment request's keys, in the order they are sent. */
+export const commentKeys = ['firstname', 'lastname', 'mail', 'message'] as const;
+export type CommentKey = (typeof commentKeys)[number];
+export type CommentForm = Record<CommentKey, string>;
+
+const decodeChapter = (item: Json): ChapterItem => ({
+  title: asText(item.title),
+  content: asText(item.content),
+});
+
+export async function getEbook(bookId: string): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf(`mobile/ebook?id=${bookId}`);
+  return { items: asList(body.items, decodeChapter) };
+}
+
+export async function getFaq(): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf('mobile/faq');
+  return { items: asList(body.items, decodeChapter) };
+}
+
+export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>> {
+  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`);
+  return {
+    items: asList(body.items, (item) => ({ id: asText(item.id), title: asText(item.title) })),
+  };
+}
+
+export async function getComments(page: number): Promise<CommentsBody> {
+  const body = await bodyOf(`mobile/comments?page=${page}`);
+  const items = asList(body.items, (item) => ({
+    ad: asText(item.ad),
+    soyad: asText(item.soyad),
+    zaman: asText(item.zaman),
+    gorus: asText(item.gorus),
+    cevap: asText(item.cevap),
+  }));
+  const pagination = asObject(body.pagination);
+  const { current_page, last_page } = pagination;
+  return Number.isInteger(current_page) && Number.isInteger(last_page)
+    ? { items, pagination: { ...pagination, current_page, last_page } as Pagination }
+    : { items };
+}
+
+/**
+ * Sends a comment as the query of one GET. Every value is percent-encoded as a query
+ * component (UTF-8), so "&", "=", "+", "#" and Turkish letters arrive as typed. The
+ * answer's body is not read.
+ */
+export async function addComment(fields: CommentForm): Promise<void> {
+  const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
+  await get(`mobile/addcomment?${query}`);
+}
+
+export async function getLocation(placeId: string): Promise<PlaceBody> {
+  const body = await bodyOf(`mobile/location?id=${placeId}`);
+  const item = asObject(body.item);
+  return {
+    item: {
+      address1: asText(item.address1),
+      address2: asText(item.address2),
+      label: asText(item.label),
+      latitude: asText(item.latitude),
+      longitude: asText(item.longitude),
+    },
   };
 }

@@ -1,0 +1,66 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderComponent from '../components/HeaderComponent';
+import { colors, type } from '../theme';
+import { windowWidth } from '../windowSize';
+
+export interface TabSpec<Name extends string> {
+  name: Name;
+  label: string;
+  component: ComponentType;
+}
+
+interface TabGroupProps<Name extends string> {
+  /** Header title; without one the header shows the small logo. */
+  title?: string;
+  tabs: readonly TabSpec<Name>[];
+  /** Lazy: a tab's screen is created when it is first shown. Eager: all at once. */
+  lazy: boolean;
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/**
+ * A close-type header over a tab bar whose tabs share its width. The tab to open on comes
+ * from the `screen` parameter of the group's route, which React Navigation hands down.
+ */
+export default function TabGroup<Name extends string>({ title, tabs, lazy }: TabGroupProps<Name>) {
+  return (
+    <View style={styles.group}>
+      <HeaderComponent type="close" title={title} />
+      <Tab.Navigator
+        // Lets the pager draw its pages before it has measured itself.
+        initialLayout={{ width: windowWidth }}
+        screenOptions={{
+          lazy,
+          tabBarScrollEnabled: false,
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.text,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.bar,
+          sceneStyle: styles.scene,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.lightGrey },
+  label: { ...type.button, textTransform: 'none', textAlign: 'center' },
+  indicator: { backgroundColor: colors.accent, height: 2 },
+  scene: { backgroundColor: colors.white },
+});

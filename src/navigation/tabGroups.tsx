@@ -1,0 +1,35 @@
+import Contact from '../screens/Contact';
+import Ebook from '../screens/Ebook';
+import { LocationEducation, LocationTest } from '../screens/Location';
+import type { BranchKey, EbookTab, LocationTab } from './routes';
+import TabGroup, { type TabSpec } from './TabGroup';
+
+// Each e-book tab asks the server for the book named by its route.
+const ebookTabs: readonly TabSpec<EbookTab>[] = [
+  { name: 'Ilkyardim', label: 'İlk Yardım', component: Ebook },
+  { name: 'Arac', label: 'Araç Tekniği', component: Ebook },
+  { name: 'Trafik', label: 'Trafik ve Çevre', component: Ebook },
+];
+
+const contactTabs: readonly TabSpec<BranchKey>[] = [
+  { name: 'feyrel', label: 'Varnoza Merkez (Feyrel)', component: Contact },
+  { name: 'tivra', label: 'Tivra', component: Contact },
+  { name: 'nemora', label: 'Nemora', component: Contact },
+];
+
+const locationTabs: readonly TabSpec<LocationTab>[] = [
+  { name: 'LocationEducation', label: 'Eğitim Alanı', component: LocationEducation },
+  { name: 'LocationTest', label: 'Sınav Başlangıç Noktası', component: LocationTest },
+];
+
+export function EBookTabRoot() {
+  return <TabGroup title="E-Kitap" tabs={ebookTabs} lazy />;
+}
+
+export function ContactTabRoot() {
+  return <TabGroup title="İletişim" tabs={contactTabs} lazy={false} />;
+}
+
+export function LocationTabRoot() {
+  return <TabGroup tabs={locationTabs} lazy={false} />;
+}

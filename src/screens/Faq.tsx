@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Faq() {
+  return <Text>Faq</Text>;
+}

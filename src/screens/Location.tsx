@@ -1,0 +1,9 @@
+import { Text } from 'react-native';
+
+export function LocationEducation() {
+  return <Text>LocationEducation</Text>;
+}
+
+export function LocationTest() {
+  return <Text>LocationTest</Text>;
+}

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function OnlineLessons() {
+  return <Text>OnlineLessons</Text>;
+}
