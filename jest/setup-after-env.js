@@ -23,3 +23,12 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// The native web view has no Jest build: a plain view stands in for it and keeps its props,
+// so tests can read the address it was given and call its load and message handlers.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

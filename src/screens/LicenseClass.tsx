@@ -1,5 +1,91 @@
-import { Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
-export default function LicenseClass() {
-  return <Text>LicenseClass</Text>;
+import HeaderComponent from '../components/HeaderComponent';
+import type { RootStackParamList } from '../navigation/routes';
+import { colors, type } from '../theme';
+import { windowWidth } from '../windowSize';
+import { LicenseClasses } from './licenseClasses';
+import { PageView } from './Page';
+
+interface ClassRoute {
+  key: string;
+  title: string;
 }
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<ClassRoute>;
+  options: Record<string, TabDescriptor<ClassRoute>> | undefined;
+};
+
+// The page id is the tab key; the label and its accessible name come from the title.
+const routes: ClassRoute[] = LicenseClasses.map((row) => ({ key: row.id, title: row.title }));
+
+/** The position of the class to open on; an id of no class opens on the first. */
+function pageOf(id: string | undefined): number {
+  return Math.max(
+    0,
+    LicenseClasses.findIndex((row) => row.id === id),
+  );
+}
+
+const renderScene = ({ route }: { route: ClassRoute }) => <PageView id={route.key} noHeader />;
+
+const renderLazyPlaceholder = () => <View style={styles.placeholder} />;
+
+const renderTabBar = (props: TabBarProps) => (
+  <TabBar
+    {...props}
+    scrollEnabled
+    activeColor={colors.accent}
+    inactiveColor={colors.text}
+    style={styles.bar}
+    tabStyle={styles.tab}
+    indicatorStyle={styles.indicator}
+  />
+);
+
+export default function LicenseClass({
+  route,
+}: StackScreenProps<RootStackParamList, 'LicenseClass'>) {
+  const [initialPage] = useState(() => pageOf(route.params?.id));
+  const [index, setIndex] = useState(initialPage);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="close" title="Ehliyet Sınıfları" />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        commonOptions={{ labelStyle: styles.label }}
+        // Pages come into being only when shown or next to the one shown.
+        lazy
+        lazyPreloadDistance={1}
+        renderLazyPlaceholder={renderLazyPlaceholder}
+        // Lets the pager draw its pages before it has measured itself.
+        initialLayout={{ width: windowWidth }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  // Flat under the header: no border line and no shadow on any platform.
+  bar: { backgroundColor: colors.lightGrey, elevation: 0, shadowOpacity: 0 },
+  // Each tab as wide as its label, so that all twelve fit one scrolling row.
+  tab: { width: 'auto', paddingHorizontal: 14 },
+  label: { ...type.button, fontWeight: 'normal', textTransform: 'none' },
+  indicator: { backgroundColor: colors.accent, height: 2 },
+  placeholder: { flex: 1, backgroundColor: colors.white },
+});
