@@ -1,4 +1,4 @@
-import { get } from './Api';
+import { ApiError, get } from './Api';
 import { asList, asObject, asText, type Json } from './decode';
 
 export interface CarouselItem {
@@ -133,7 +133,8 @@ export async function getComments(page: number): Promise<CommentsBody> {
   }));
   const pagination = asObject(body.pagination);
   const { current_page, last_page } = pagination;
-  return Number.isInteger(current_page) && Number.isInteger(last_page)
+  // An answer without a list of comments is as unusable for paging as one without a record.
+  return Array.isArray(body.items) && Number.isInteger(current_page) && Number.isInteger(last_page)
     ? { items, pagination: { ...pagination, current_page, last_page } as Pagination }
     : { items };
 }
@@ -141,11 +142,17 @@ export async function getComments(page: number): Promise<CommentsBody> {
 /**
  * Sends a comment as the query of one GET. Every value is percent-encoded as a query
  * component (UTF-8), so "&", "=", "+", "#" and Turkish letters arrive as typed. The
- * answer's body is not read.
+ * answer's body is not read: a success status alone means the comment was taken, and
+ * calling that a failure would invite the user to send it twice.
  */
 export async function addComment(fields: CommentForm): Promise<void> {
   const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
-  await get(`mobile/addcomment?${query}`);
+  try {
+    await get(`mobile/addcomment?${query}`);
+  } catch (error) {
+    const status = error instanceof ApiError ? error.statusCode : undefined;
+    if (status === undefined || status < 200 || status > 299) throw error;
+  }
 }
 
 export async function getLocation(placeId: string): Promise<PlaceBody> {

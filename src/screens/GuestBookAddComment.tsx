@@ -1,5 +1,156 @@
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function GuestBookAddComment() {
-  return <Text>GuestBookAddComment</Text>;
+import { addComment, type CommentForm, type CommentKey } from '../api/content';
+import HeaderComponent from '../components/HeaderComponent';
+import { AntIcon } from '../components/Icon';
+import ThreeBounce from '../components/ThreeBounce';
+import { goBack } from '../navigation/NavigationService';
+import { colors, type } from '../theme';
+import { CommentFields } from './commentFields';
+import CommentFieldInput from './guestBook/CommentFieldInput';
+
+type FieldMark = 'required' | '';
+type FormState = CommentForm &
+  Partial<Record<`${CommentKey}Input`, FieldMark>> & { sending: boolean; sent?: boolean };
+
+const TITLE = 'Yorum Ekle';
+const SUCCESS = 'Mesajınız başarıyla gönderildi.';
+
+// The fields start empty: prefilled texts would send a junk comment on a single tap.
+const initialState: FormState = {
+  firstname: '',
+  lastname: '',
+  mail: '',
+  message: '',
+  sending: false,
+};
+
+const commentOf = (state: FormState): CommentForm => ({
+  firstname: state.firstname,
+  lastname: state.lastname,
+  mail: state.mail,
+  message: state.message,
+});
+
+export default function GuestBook() {
+  const [state, setState] = useState(initialState);
+  // From the tap until the answer; two taps in one frame both see `sending` still false.
+  const submitting = useRef(false);
+  const sendPending = useRef(false);
+
+  const _handleOnChange = (text: string, key: CommentKey) => {
+    const field = CommentFields.find((candidate) => candidate.key === key);
+    const mark: FieldMark = field?.required && text === '' ? 'required' : '';
+    setState((held) => ({ ...held, [`${key}Input`]: mark, [key]: text }));
+  };
+
+  const _handleForm = () => {
+    const marks: Partial<FormState> = {};
+    let complete = true;
+    for (const { key, required } of CommentFields) {
+      const missing = required && !state[key];
+      if (missing) complete = false;
+      marks[`${key}Input`] = missing ? 'required' : '';
+    }
+    setState((held) => ({ ...held, ...marks }));
+    if (submitting.current || !complete) return;
+    submitting.current = true;
+    sendPending.current = true;
+    setState((held) => ({ ...held, sending: true }));
+  };
+
+  // The request is built from the values held once `sending` is in the state.
+  useEffect(() => {
+    if (!state.sending || !sendPending.current) return;
+    sendPending.current = false;
+    addComment(commentOf(state)).then(
+      () => setState((held) => ({ ...held, sent: true })),
+      () => {
+        submitting.current = false;
+        setState((held) => ({ ...held, sending: false }));
+      },
+    );
+  }, [state]);
+
+  if (state.sent) {
+    return (
+      <View style={styles.screen}>
+        <HeaderComponent type="back" title={TITLE} />
+        <Pressable
+          style={styles.success}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={SUCCESS}
+        >
+          <AntIcon name="checkcircle" size={50} color={colors.green} />
+          <Text style={[type.body1, styles.successText]}>{SUCCESS}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="back" title={TITLE} />
+      {/* The first tap on "Gönder" with the keyboard up should send, not only close it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {CommentFields.map((field) => (
+          <CommentFieldInput
+            key={field.key}
+            field={field}
+            value={state[field.key]}
+            mark={state[`${field.key}Input`]}
+            onChangeText={(text) => _handleOnChange(text, field.key)}
+          />
+        ))}
+        <Pressable
+          style={styles.send}
+          onPress={_handleForm}
+          accessibilityRole="button"
+          accessibilityLabel="Gönder"
+          accessibilityState={{ busy: state.sending }}
+          aria-busy={state.sending}
+        >
+          {state.sending ? (
+            <ThreeBounce size={30} color={colors.white} />
+          ) : (
+            <>
+              <AntIcon name="rightcircle" size={18} color={colors.white} />
+              <Text style={[type.button, styles.sendLabel]}>Gönder</Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { padding: 15 },
+  send: {
+    height: 50,
+    borderRadius: 25,
+    marginTop: 10,
+    backgroundColor: colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  sendLabel: { color: colors.white },
+  success: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  successText: { color: colors.green, marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { comments } from '../../sample-server/content/comments';
+import { sampleServerForTests } from '../testing/sampleServer';
+import GuestBook from './GuestBook';
+
+const server = sampleServerForTests();
+const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
+const SCHOOL = 'Kestrova Sürücü Kursları';
+
+const requests = () => server.current.requests.list();
+const pagePath = (page: number) => `mobile/comments?page=${page}`;
+const allTexts = comments.map(({ gorus }) => gorus);
+
+// The list draws only its first entries under Jest, so order is read from what it holds.
+/** The comments the list holds, by their text, in list order. */
+const listedTexts = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { gorus: string }[]).map(({ gorus }) => gorus);
+
+const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+
+/** Two end reports before the list draws again, as a fast scroll can send them. */
+const reachEndTwiceInOneFrame = () =>
+  act(() => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+  });
+
+async function showFirstPage() {
+  render(<GuestBook />);
+  await screen.findByText(allTexts[0]!);
+}
+
+const oneComment = (ad: string, cevap?: string) => ({
+  ad,
+  soyad: 'Yılmaz',
+  zaman: '01.03.2026 10:00',
+  gorus: `${ad} Hanım’ın görüşü`,
+  ...(cevap === undefined ? {} : { cevap }),
+});
+
+it('shows the loading view under the titled close header, then the first page', async () => {
+  render(<GuestBook />);
+  expect(screen.getByRole('header', { name: 'Ziyaretçi Defteri' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(await screen.findByText('Zeynep Aydın')).toBeOnTheScreen();
+  expect(screen.getByText('18.03.2026 21:12')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Ziyaretçi Defteri' })).toBeOnTheScreen();
+  // The footer spinner stays under the list.
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(requests()).toEqual([pagePath(1)]);
+});
+
+it('appends every page in the server order, each requested once', async () => {
+  await showFirstPage();
+  for (const page of [2, 3]) {
+    await reachEnd();
+    await waitFor(() => expect(requests()).toContain(pagePath(page)));
+    await waitFor(() => expect(listedTexts()).toHaveLength(page * 9));
+  }
+  await reachEnd();
+  await reachEnd();
+  expect(listedTexts()).toEqual(allTexts);
+  expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+it('sends nothing more while a page is under way', async () => {
+  await showFirstPage();
+  server.current.faults.set('comments', { delayMs: 800, match: 'page=2', times: 1 });
+  await reachEndTwiceInOneFrame();
+  await reachEnd();
+  await waitFor(() => expect(listedTexts()).toHaveLength(18));
+  expect(requests()).toEqual([pagePath(1), pagePath(2)]);
+});
+
+it.each([
+  ['a single page', { items: [oneComment('Ada')], pagination: { current_page: 1, last_page: 1 } }],
+  ['a page without pagination', { items: [oneComment('Ada')] }],
+  ['a page without items', { pagination: { current_page: 1, last_page: 3 } }],
+  ['a pagination of text', { items: [oneComment('Ada')], pagination: 'sayfa 1' }],
+])('asks for no further page after %s, however often the end is reached', async (_case, body) => {
+  server.current.faults.set('comments', { body: JSON.stringify(body) });
+  render(<GuestBook />);
+  await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+  for (let times = 0; times < 3; times++) await reachEnd();
+  expect(requests()).toEqual([pagePath(1)]);
+  expect(listedTexts()).toEqual('items' in body ? ['Ada Hanım’ın görüşü'] : []);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+it('stops when the server answers a later page with the page it already sent', async () => {
+  server.current.faults.set('comments', {
+    body: JSON.stringify({
+      items: [oneComment('Ada')],
+      pagination: { current_page: 1, last_page: 3 },
+    }),
+  });
+  render(<GuestBook />);
+  await screen.findByText('Ada Yılmaz');
+  await reachEnd();
+  await waitFor(() => expect(listedTexts()).toHaveLength(2));
+  await reachEnd();
+  await reachEnd();
+  expect(requests()).toEqual([pagePath(1), pagePath(2)]);
+});
+
+it('retries page 1 after the first page failed, and shows it once', async () => {
+  server.current.faults.set('comments', { status: 500, times: 1 });
+  const user = userEvent.setup();
+  render(<GuestBook />);
+  await user.press(await screen.findByRole('button', { name: NOTICE }));
+  await screen.findByText(allTexts[0]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 9));
+  expect(requests()).toEqual([pagePath(1), pagePath(1)]);
+});
+
+it('retries the later page that failed, once however often the notice is tapped', async () => {
+  const user = userEvent.setup();
+  await showFirstPage();
+  server.current.faults.set('comments', { status: 500, match: 'page=2', times: 1 });
+  await reachEnd();
+  const notice = await screen.findByRole('button', { name: NOTICE });
+  expect(screen.getByRole('header', { name: 'Ziyaretçi Defteri' })).toBeOnTheScreen();
+
+  server.current.faults.set('comments', { delayMs: 800, match: 'page=2', times: 1 });
+  await user.press(notice);
+  await user.press(notice);
+  await screen.findByText(allTexts[9]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 18));
+  expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);
+
+  await reachEnd();
+  await waitFor(() => expect(listedTexts()).toEqual(allTexts));
+});
+
+it('draws the answer box only for a comment with an answer', async () => {
+  server.current.faults.set('comments', {
+    body: JSON.stringify({
+      items: [
+        oneComment('Ada', 'Teşekkür ederiz Ada Hanım.'),
+        oneComment('Ece', ''),
+        oneComment('İpek'),
+      ],
+      pagination: { current_page: 1, last_page: 1 },
+    }),
+  });
+  render(<GuestBook />);
+  expect(await screen.findByText('Teşekkür ederiz Ada Hanım.')).toBeOnTheScreen();
+  expect(screen.getByText('İpek Yılmaz')).toBeOnTheScreen();
+  expect(screen.getAllByText(SCHOOL)).toHaveLength(1);
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getComments, type CommentsBody } from '../../api/content';
+
+interface CommentPagesState {
+  commentsData: CommentsBody;
+  refreshing: boolean;
+  offline: boolean;
+  /** A page request is under way; blocks further pages. */
+  flatListRefreshing: boolean;
+  /** A malformed or non-advancing answer ends paging, so the same page is never asked twice. */
+  complete: boolean;
+}
+
+const initialState: CommentPagesState = {
+  commentsData: { items: [] },
+  refreshing: true,
+  offline: false,
+  flatListRefreshing: true,
+  complete: false,
+};
+
+function nextPage({ commentsData: { pagination }, complete }: CommentPagesState) {
+  if (complete || !pagination) return undefined;
+  const page = pagination.current_page + 1;
+  return page > pagination.last_page ? undefined : page;
+}
+
+function merge(held: CommentPagesState, arrived: CommentsBody): CommentPagesState {
+  const heldPage = held.commentsData.pagination?.current_page ?? 0;
+  return {
+    commentsData: {
+      items: [...held.commentsData.items, ...arrived.items],
+      pagination: arrived.pagination,
+    },
+    refreshing: false,
+    offline: false,
+    flatListRefreshing: false,
+    complete: !arrived.pagination || arrived.pagination.current_page <= heldPage,
+  };
+}
+
+/**
+ * The guest book's pages: page 1 when first shown, the next page on `_handleLoadMore`,
+ * each appended to the comments held. Only one page request is under way at a time.
+ */
+export function useCommentPages() {
+  const [state, setState] = useState(initialState);
+  const [pageToLoad, setPageToLoad] = useState<{ page: number }>();
+  // The state lands a drawing later; the list and the notice can call twice before that.
+  const inFlight = useRef(false);
+
+  const _fetchComments = useCallback((page: number) => {
+    inFlight.current = true;
+    getComments(page).then(
+      (arrived) => {
+        inFlight.current = false;
+        setState((held) => merge(held, arrived));
+      },
+      () => {
+        inFlight.current = false;
+        setState((held) => ({ ...held, refreshing: false, offline: true }));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    _fetchComments(1);
+  }, [_fetchComments]);
+
+  // Sent only once `flatListRefreshing` is in the state.
+  useEffect(() => {
+    if (pageToLoad) _fetchComments(pageToLoad.page);
+  }, [pageToLoad, _fetchComments]);
+
+  const _handleLoadMore = useCallback(() => {
+    if (state.flatListRefreshing || inFlight.current) return;
+    const page = nextPage(state);
+    if (page === undefined) return;
+    inFlight.current = true;
+    setState((held) => ({ ...held, flatListRefreshing: true }));
+    setPageToLoad({ page });
+  }, [state]);
+
+  // After a later page failed the held pagination still points at the page before it, so
+  // the retry asks for the failed page and no comment is shown twice.
+  const failedPage = (state.commentsData.pagination?.current_page ?? 0) + 1;
+  const retry = useCallback(() => {
+    if (!inFlight.current) _fetchComments(failedPage);
+  }, [_fetchComments, failedPage]);
+
+  return {
+    commentsData: state.commentsData,
+    refreshing: state.refreshing,
+    offline: state.offline,
+    _handleLoadMore,
+    retry,
+  };
+}
