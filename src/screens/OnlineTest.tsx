@@ -1,5 +1,34 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export default function OnlineTest() {
-  return <Text>OnlineTest</Text>;
+import { ServerConfig } from '../api/ServerConfig';
+import HeaderComponent from '../components/HeaderComponent';
+import LoadingComponent from '../components/LoadingComponent';
+import PlainWebView from '../components/webview/PlainWebView';
+import { colors } from '../theme';
+import { windowHeight, windowWidth } from '../windowSize';
+
+const title = 'Online Sınav';
+
+function ActivityIndicatorLoadingView() {
+  return <LoadingComponent noHeader />;
 }
+
+/** The practice exam of the outside e-exam site. */
+export default function OnlineTest() {
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="close" title={title} />
+      <PlainWebView
+        uri={`${ServerConfig.examSiteUrl}/esinav/`}
+        title={title}
+        style={styles.page}
+        renderLoading={ActivityIndicatorLoadingView}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { width: windowWidth, height: windowHeight - 85 },
+});

@@ -1,0 +1,104 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { button, expect, openHome, pageTitle, spinner, test } from './helpers';
+import { origin } from './origin';
+
+// The build's site and exam addresses both point at the sample server.
+const frame = (page: Page) => page.frameLocator('iframe');
+
+/** Holds the exam page back until `release`, so the loading view can be looked at. */
+async function holdExamPage(page: Page): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/esinav/**', (route) => {
+    if (released) return route.continue();
+    held.push(route);
+    return undefined;
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** The frame's place once the card has finished sliding in, in whole pixels. */
+async function expectFrameAt(frameElement: Locator, place: { y: number; height: number }) {
+  await expect
+    .poll(async () => {
+      const box = await frameElement.boundingBox();
+      return (
+        box &&
+        Object.fromEntries(Object.entries(box).map(([key, value]) => [key, Math.round(value)]))
+      );
+    })
+    .toEqual({ x: 0, width: 390, ...place });
+}
+
+async function closeToHome(page: Page) {
+  await button(page, 'Kapat').tap();
+  await expect(button(page, 'E-Kitap')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+}
+
+const calendarPages = [
+  {
+    opener: 'Randevu Al',
+    title: 'Direksiyon/Sınav Randevu',
+    path: '/takvim/web/candidate.html?page=schedule',
+    text: 'Direksiyon / Sınav Randevusu',
+  },
+  {
+    opener: 'Eğitmen Görüşü',
+    title: 'Eğitmen Görüşü',
+    path: '/takvim/web/candidate.html?page=instructor',
+    text: 'Görüşünüz',
+  },
+  {
+    opener: 'Eğitmen Girişi',
+    title: 'Eğitmen Girişi',
+    path: '/takvim/web/instructor/',
+    text: 'Kullanıcı adı',
+  },
+];
+
+test.describe('embedded web pages', () => {
+  for (const { opener, title, path, text } of calendarPages) {
+    test(`"${opener}" on Home opens "${title}" with its page under the header`, async ({
+      page,
+      sample,
+    }) => {
+      await openHome(page);
+      await button(page, opener).tap();
+      await expect(pageTitle(page, title)).toBeVisible();
+
+      const iframe = page.getByTitle(title, { exact: true });
+      await expect(iframe).toHaveAttribute('src', `${origin}${path}`);
+      await expect(frame(page).getByText(text, { exact: true })).toBeVisible();
+      // The frame takes the room under the header and its gap of 20.
+      await expectFrameAt(iframe, { y: 80, height: 844 - 80 });
+      // Home's and the drawer's requests only: the page asks the content server nothing.
+      expect((await sample.requests()).sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
+
+      await closeToHome(page);
+    });
+  }
+
+  test('"Online Sınav" shows the loading view until the exam page has loaded', async ({ page }) => {
+    const examPage = await holdExamPage(page);
+    await openHome(page);
+    await button(page, 'Online Sınav').tap();
+    await expect(pageTitle(page, 'Online Sınav')).toBeVisible();
+    await expect(spinner(page)).toBeVisible();
+
+    await examPage.release();
+    await expect(spinner(page)).toHaveCount(0);
+    const iframe = page.getByTitle('Online Sınav', { exact: true });
+    await expect(iframe).toHaveAttribute('src', `${origin}/esinav/`);
+    await expect(frame(page).getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+    await expectFrameAt(iframe, { y: 60, height: 844 - 85 });
+
+    await closeToHome(page);
+  });
+});

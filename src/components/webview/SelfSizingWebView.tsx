@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { windowHeight } from '../../windowSize';
+import { postContentHeightScript, readContentHeight } from './contentHeight';
+import type { SelfSizingWebViewProps } from './webViewProps';
+
+/**
+ * A web page as tall as its content, scrolled by the app. Until the page reports its height
+ * the view is as tall as the window, so that pages laid out by the viewport measure sensibly.
+ */
+export default function SelfSizingWebView({ uri, title, style }: SelfSizingWebViewProps) {
+  const [height, setHeight] = useState(windowHeight);
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const posted = readContentHeight(nativeEvent.data);
+    if (posted !== undefined) setHeight(posted);
+  };
+  return (
+    <ScrollView style={[styles.area, style]}>
+      {/* The box carries the height: a web view flexes and would collapse in a scroll view. */}
+      <View style={{ height }}>
+        <WebView
+          source={{ uri }}
+          accessibilityLabel={title}
+          injectedJavaScript={postContentHeightScript}
+          onMessage={onMessage}
+          scrollEnabled={false}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

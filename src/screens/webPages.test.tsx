@@ -1,0 +1,108 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ServerConfig } from '../api/ServerConfig';
+import App from '../App';
+import { navigate } from '../navigation/NavigationService';
+import { sampleServerForTests } from '../testing/sampleServer';
+
+const server = sampleServerForTests();
+
+const candidatePage = `${ServerConfig.siteurl}/takvim/web/candidate.html?page=`;
+const webView = () => screen.getByTestId('web-view');
+/** The style of the box the web view fills, which is what sizes it. */
+function boxStyle() {
+  let box = webView().parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return StyleSheet.flatten(box?.props.style);
+}
+
+async function renderHome() {
+  render(<App />);
+  await waitFor(() => expect(server.current.requests.list()).toHaveLength(2));
+  expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
+}
+
+const withHidden = { includeHiddenElements: true } as const;
+const homeShown = () => screen.queryByRole('button', { name: 'E-Kitap' }) !== null;
+
+async function expectWebPage(title: string, uri: string) {
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  await waitFor(() => expect(homeShown()).toBe(false));
+  expect(webView().props.source).toEqual({ uri });
+  expect(webView()).toHaveAccessibleName(title);
+}
+
+/** Kapat, then waits until the card has slid away and is gone from the tree, not only hidden. */
+async function closeToHome(user = userEvent.setup()) {
+  await user.press(screen.getByRole('button', { name: 'Kapat' }));
+  await waitFor(() => expect(screen.queryByTestId('web-view', withHidden)).toBeNull());
+  expect(homeShown()).toBe(true);
+}
+
+it.each([
+  ['Randevu Al', 'Direksiyon/Sınav Randevu', `${candidatePage}schedule`],
+  ['Eğitmen Görüşü', 'Eğitmen Görüşü', `${candidatePage}instructor`],
+  ['Eğitmen Girişi', 'Eğitmen Girişi', `${ServerConfig.siteurl}/takvim/web/instructor/`],
+  ['Online Sınav', 'Online Sınav', `${ServerConfig.examSiteUrl}/esinav/`],
+])(
+  'Home\'s "%s" opens "%s" on its page, asks the content server nothing, and Kapat returns',
+  async (buttonLabel, title, uri) => {
+    const user = userEvent.setup();
+    await renderHome();
+    await user.press(screen.getByRole('button', { name: buttonLabel }));
+    await expectWebPage(title, uri);
+    expect(server.current.requests.list()).toHaveLength(2);
+
+    await closeToHome(user);
+  },
+);
+
+it.each(['ders kaydı', 'Schedule', ''])(
+  'any other page than "schedule" (%p) is instructor feedback, passed on unchanged',
+  async (page) => {
+    await renderHome();
+    act(() => navigate('Schedule', { page }));
+    await expectWebPage('Eğitmen Görüşü', `${candidatePage}${page}`);
+    await closeToHome();
+  },
+);
+
+it('follows the height the appointment page posts and ignores anything else', async () => {
+  await renderHome();
+  act(() => navigate('Schedule', { page: 'schedule' }));
+  await expectWebPage('Direksiyon/Sınav Randevu', `${candidatePage}schedule`);
+  expect(webView().props.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
+
+  const post = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+  post('1480');
+  expect(boxStyle().height).toBe(1480);
+  for (const malformed of ['abc', '-5', '', '0', '{"height":90}', 'NaN']) {
+    post(malformed);
+    expect(boxStyle().height).toBe(1480);
+  }
+  post('612');
+  expect(boxStyle().height).toBe(612);
+  await closeToHome();
+});
+
+it('sizes the exam page to the window and shows the loading view until its load ends', async () => {
+  const window = Dimensions.get('window');
+  await renderHome();
+  act(() => navigate('OnlineTest'));
+  await expectWebPage('Online Sınav', `${ServerConfig.examSiteUrl}/esinav/`);
+  expect(boxStyle()).toMatchObject({
+    width: window.width,
+    height: window.height - 85,
+  });
+  expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Kestrova Sürücü Kursları' })).toBeOnTheScreen();
+  // The loading view stands in the page's place only: no second header.
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+
+  // A load that ends in an error ends the wait just the same.
+  act(() => webView().props.onLoadEnd({ nativeEvent: { loading: false } }));
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(webView()).toBeOnTheScreen();
+  await closeToHome();
+});
