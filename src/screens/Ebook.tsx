@@ -1,5 +1,38 @@
-import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
+import { getEbook, type ChapterItem, type ListBody } from '../api/content';
+import ExpandableList from '../components/ExpandableList';
+import RemoteContent from '../components/RemoteContent';
+import { useCollapses } from '../components/useCollapses';
+import { useRemoteContent } from '../components/useRemoteContent';
+
+const emptyBook: ListBody<ChapterItem> = { items: [] };
+// The tab group's header and tab bar stand above every tab.
+const header = { type: 'close', noHeader: true } as const;
+
+/** One part of the e-book; the tab's route name is the book's id on the server. */
 export default function Ebook() {
-  return <Text>Ebook</Text>;
+  const { name: bookId } = useRoute();
+  const request = useCallback(() => getEbook(bookId), [bookId]);
+  const {
+    data: ebookData,
+    refreshing,
+    offline,
+    fetch: _fetchLessons,
+  } = useRemoteContent(emptyBook, request);
+  const { collapses, _toggleCollapse } = useCollapses();
+
+  return (
+    <RemoteContent refreshing={refreshing} offline={offline} header={header} retry={_fetchLessons}>
+      {() => (
+        <ExpandableList
+          items={ebookData.items}
+          collapses={collapses}
+          onToggle={_toggleCollapse}
+          touchPart="card"
+        />
+      )}
+    </RemoteContent>
+  );
 }

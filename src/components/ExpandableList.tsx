@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ChapterItem } from '../api/content';
+import { colors, shadow, type } from '../theme';
+import Collapsible from './Collapsible';
+import { HtmlContent, type TagsStyles } from './html/HtmlContent';
+import { _renderNode } from './html/renderContentImage';
+import { AntIcon } from './Icon';
+import TouchArea from './TouchArea';
+
+export type TouchPart = 'card' | 'titleRow';
+
+interface ExpandableListProps {
+  items: readonly ChapterItem[];
+  /** Open flags by position; a missing flag is closed. */
+  collapses: readonly boolean[];
+  onToggle: (position: number) => void;
+  /** The part of an item that opens and closes it. */
+  touchPart: TouchPart;
+}
+
+/** Titles that open onto their HTML content, any number at once. */
+export default function ExpandableList({
+  items,
+  collapses,
+  onToggle,
+  touchPart,
+}: ExpandableListProps) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+      {items.map((item, position) => (
+        <ExpandableItem
+          // The server sends no ids; flags belong to positions anyway.
+          key={position}
+          item={item}
+          open={collapses[position] === true}
+          onToggle={() => onToggle(position)}
+          touchPart={touchPart}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface ExpandableItemProps {
+  item: ChapterItem;
+  open: boolean;
+  onToggle: () => void;
+  touchPart: TouchPart;
+}
+
+function ExpandableItem({ item, open, onToggle, touchPart }: ExpandableItemProps) {
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Text style={[type.button, styles.title]}>{item.title}</Text>
+      <AntIcon name={open ? 'caretup' : 'caretdown'} size={12} color={colors.grey} />
+    </View>
+  );
+  const panel = (
+    <Collapsible collapsed={!open}>
+      <HtmlContent html={item.content} renderNode={_renderNode} tagsStyles={contentStyles} />
+    </Collapsible>
+  );
+  const touch = { onPress: onToggle, label: item.title, expanded: open };
+
+  if (touchPart === 'card') {
+    return (
+      <TouchArea {...touch} style={styles.card}>
+        {titleRow}
+        {panel}
+      </TouchArea>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <TouchArea {...touch}>{titleRow}</TouchArea>
+      {panel}
+    </View>
+  );
+}
+
+const RADIUS = 6;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 10, gap: 10 },
+  card: { backgroundColor: colors.lightGrey, borderRadius: RADIUS, ...shadow },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  title: { flex: 1, lineHeight: 20, color: colors.text },
+});
+
+// Only `body` is a tag name here; every other tag keeps the renderer's own look. Its lower
+// corners follow the card's, which cannot clip them without clipping its own shadow on iOS.
+const contentStyles: TagsStyles = StyleSheet.create({
+  body: {
+    flex: 1,
+    padding: 10,
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+});
