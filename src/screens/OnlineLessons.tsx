@@ -1,5 +1,109 @@
-import { Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export default function OnlineLessons() {
-  return <Text>OnlineLessons</Text>;
+import { getLessons, type ListBody, type VideoItem } from '../api/content';
+import { openUrl, videoThumbnail, videoWatchLink } from '../api/links';
+import HeaderComponent from '../components/HeaderComponent';
+import { AntIcon } from '../components/Icon';
+import RemoteContent from '../components/RemoteContent';
+import { useRemoteContent } from '../components/useRemoteContent';
+import type { RootStackParamList } from '../navigation/routes';
+import { colors, shadow, type } from '../theme';
+
+const noVideos: ListBody<VideoItem> = { items: [] };
+
+/** A video without an id has no thumbnail and nothing to open; its title still shows. */
+function VideoCard({ video: { id, title } }: { video: VideoItem }) {
+  const onPress = () => {
+    if (id) openUrl(videoWatchLink(id));
+  };
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Video'}
+    >
+      <View style={styles.thumbnailBox}>
+        {id !== '' && (
+          <Image source={{ uri: videoThumbnail(id) }} style={styles.thumbnail} resizeMode="cover" />
+        )}
+      </View>
+      <View style={styles.caption}>
+        <AntIcon name="youtube" size={22} color={colors.social.youtube} />
+        <Text style={[type.body1, styles.title]}>{title}</Text>
+      </View>
+    </TouchableOpacity>
+  );
 }
+
+export default function OnlineLessons({
+  route,
+}: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
+  // Parameters are read once, when the screen is created.
+  const [{ id, title }] = useState(route.params);
+  const request = useCallback(() => getLessons(id), [id]);
+  const {
+    data: videoData,
+    refreshing,
+    offline,
+    fetch: _fetchLessons,
+  } = useRemoteContent(noVideos, request);
+  const header = { type: 'back', title } as const;
+
+  return (
+    <View style={styles.screen}>
+      <RemoteContent
+        refreshing={refreshing}
+        offline={offline}
+        header={header}
+        retry={_fetchLessons}
+      >
+        {() => (
+          <>
+            <HeaderComponent type="back" title={title} />
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              {videoData.items.map((video, index) => (
+                // Ids come from the server and may repeat or be missing.
+                <VideoCard key={index} video={video} />
+              ))}
+            </ScrollView>
+          </>
+        )}
+      </RemoteContent>
+    </View>
+  );
+}
+
+const CORNER = 6;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { padding: 10, gap: 15 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: CORNER,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    ...shadow,
+  },
+  // The picture is clipped here rather than on the card, which would clip its shadow on iOS.
+  thumbnailBox: {
+    height: 220,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    overflow: 'hidden',
+  },
+  thumbnail: { width: '100%', height: 220 },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  title: { flex: 1, color: colors.text },
+});

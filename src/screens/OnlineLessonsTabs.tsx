@@ -1,5 +1,68 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderComponent from '../components/HeaderComponent';
+import { navigate } from '../navigation/NavigationService';
+import { colors } from '../theme';
+import MenuTile, { type MenuEntry } from './menus/MenuTile';
+
+interface Subject extends MenuEntry {
+  id: string;
+  title: string;
+}
+
+const subjects: Subject[] = [
+  {
+    label: 'Araç Tekniği\nMotor Bilgisi',
+    id: 'arac',
+    title: 'Araç Tekniği ve Motor Bilgisi',
+    glyph: 'car-side',
+    color: '#6791b0',
+  },
+  {
+    label: 'Trafik\nÇevre Bilgisi',
+    id: 'trafik',
+    title: 'Trafik ve Çevre Bilgisi',
+    glyph: 'traffic-light',
+    color: '#fc0d1b',
+  },
+  { label: 'Trafik Adabı', id: 'adap', title: 'Trafik Adabı', glyph: 'user-tie', color: '#819f3f' },
+  {
+    label: 'İlkyardım Bilgisi',
+    id: 'ilkyardim',
+    title: 'İlkyardım Bilgisi',
+    glyph: 'ambulance',
+    color: '#413374',
+  },
+];
 
 export default function OnlineLessonsTabs() {
-  return <Text>OnlineLessonsTabs</Text>;
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="close" title="Online Dersler" />
+      <View style={styles.tiles}>
+        {subjects.map(({ id, title, ...entry }) => (
+          <MenuTile
+            key={id}
+            {...entry}
+            onPress={() => navigate('OnlineLessons', { id, title })}
+            style={styles.tile}
+            badgeStyle={styles.badge}
+            labelBoxStyle={styles.labelBox}
+            glyphSize={24}
+          />
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const BADGE = 60;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  // The gap leaves room for each badge, which stands 15 units over its card's top edge.
+  tiles: { flex: 1, padding: 10, paddingTop: 25, gap: 25 },
+  tile: { alignItems: 'center' },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, marginTop: -15 },
+  labelBox: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10 },
+});

@@ -1,5 +1,33 @@
-import { Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function TrafficSigns() {
-  return <Text>TrafficSigns</Text>;
+import { ServerConfig } from '../api/ServerConfig';
+import HeaderComponent from '../components/HeaderComponent';
+import LoadingComponent from '../components/LoadingComponent';
+import { useRefreshingUntilShown } from '../components/useRefreshingUntilShown';
+import ZoomableImage from '../components/ZoomableImage';
+import type { RootStackParamList } from '../navigation/routes';
+import { colors } from '../theme';
+
+/** A traffic sign chart: a picture on the image server, asked of no API. */
+export default function TrafficSigns({
+  route,
+}: StackScreenProps<RootStackParamList, 'TrafficSigns'>) {
+  // Parameters are read once, when the screen is created.
+  const [{ id, title }] = useState(route.params);
+  // Nothing is waited for: the loading view gives way to the chart at the next frame.
+  const refreshing = useRefreshingUntilShown();
+
+  if (refreshing) return <LoadingComponent type="close" noHeader />;
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="back" title={title} />
+      <ZoomableImage uri={`${ServerConfig.imagesPath}${id}.jpg`} label={title} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,5 +1,59 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderComponent from '../components/HeaderComponent';
+import { navigate } from '../navigation/NavigationService';
+import { colors } from '../theme';
+import MenuTile, { type MenuEntry } from './menus/MenuTile';
+
+interface ChartEntry extends MenuEntry {
+  id: string;
+}
+
+const charts: ChartEntry[] = [
+  {
+    label: 'Tehlike Uyarı İşaretleri',
+    id: 'isaretler1',
+    glyph: 'exclamation-triangle',
+    color: '#6791b0',
+  },
+  { label: 'Trafik Tanzim İşaretleri', id: 'isaretler2', glyph: 'sign', color: '#fc0d1b' },
+  { label: 'Bilgi İşaretleri', id: 'isaretler3', glyph: 'info-circle', color: '#819f3f' },
+  { label: 'Yatay İşaretleme', id: 'isaretler4', glyph: 'grip-lines', color: '#413374' },
+  {
+    label: 'Yeni Standart Trafik İşaretleri',
+    id: 'isaretler5',
+    glyph: 'ambulance',
+    color: '#e77741',
+  },
+];
 
 export default function TrafficSignsTabs() {
-  return <Text>TrafficSignsTabs</Text>;
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent type="close" title="Trafik İşaretleri" />
+      <View style={styles.tiles}>
+        {charts.map(({ id, ...entry }) => (
+          <MenuTile
+            key={id}
+            {...entry}
+            onPress={() => navigate('TrafficSigns', { id, title: entry.label })}
+            style={styles.tile}
+            badgeStyle={styles.badge}
+            labelBoxStyle={styles.labelBox}
+            glyphSize={22}
+          />
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const BADGE_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tiles: { flex: 1, padding: 10, gap: 10 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  badge: { flex: 1, height: BADGE_HEIGHT, borderRadius: BADGE_HEIGHT / 2 },
+  labelBox: { flex: 3, paddingHorizontal: 10 },
+});
