@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { maskPersonalData } from './debugLog';
+import { directionsLink as webDirectionsLink } from './directionsLink.web';
 import { phoneLink, socialLinks, videoThumbnail, videoWatchLink } from './links';
 import { openMaps } from './maps';
 
@@ -32,6 +33,12 @@ describe('openMaps', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openMaps(label, '39.9208', 32.8541);
     expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  it('in the browser shows the point on a web map', () => {
+    expect(webDirectionsLink(label, '39.9208', 32.8541)).toBe(
+      'https://www.google.com/maps/search/?api=1&query=39.9208,32.8541',
+    );
   });
 
   it('ignores a link that no app can open', async () => {

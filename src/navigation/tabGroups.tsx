@@ -1,3 +1,4 @@
+import { Branches } from '../screens/branches';
 import Contact from '../screens/Contact';
 import Ebook from '../screens/Ebook';
 import { LocationEducation, LocationTest } from '../screens/Location';
@@ -11,11 +12,11 @@ const ebookTabs: readonly TabSpec<EbookTab>[] = [
   { name: 'Trafik', label: 'Trafik ve Çevre', component: Ebook },
 ];
 
-const contactTabs: readonly TabSpec<BranchKey>[] = [
-  { name: 'feyrel', label: 'Varnoza Merkez (Feyrel)', component: Contact },
-  { name: 'tivra', label: 'Tivra', component: Contact },
-  { name: 'nemora', label: 'Nemora', component: Contact },
-];
+const contactTabs: readonly TabSpec<BranchKey>[] = Branches.map(({ key, label }) => ({
+  name: key,
+  label,
+  component: Contact,
+}));
 
 const locationTabs: readonly TabSpec<LocationTab>[] = [
   { name: 'LocationEducation', label: 'Eğitim Alanı', component: LocationEducation },

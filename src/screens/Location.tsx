@@ -1,9 +1,57 @@
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getLocation, type PlaceBody } from '../api/content';
+import RemoteContent from '../components/RemoteContent';
+import { useRemoteContent } from '../components/useRemoteContent';
+import { colors } from '../theme';
+import AddressBlock from './contact/AddressBlock';
+import DirectionsButton from './contact/DirectionsButton';
+
+const emptyPlace: PlaceBody = {
+  item: { address1: '', address2: '', label: '', latitude: '', longitude: '' },
+};
+
+const header = { noHeader: true } as const;
+const loading = { noLogo: true } as const;
+
+function PlaceScreen({ request }: { request: () => Promise<PlaceBody> }) {
+  const {
+    data: locationData,
+    refreshing,
+    offline,
+    fetch: _fetchLocation,
+  } = useRemoteContent(emptyPlace, request);
+  const { address1, address2, label, latitude, longitude } = locationData.item;
+
+  return (
+    <RemoteContent
+      refreshing={refreshing}
+      offline={offline}
+      header={header}
+      loading={loading}
+      retry={_fetchLocation}
+    >
+      {() => (
+        <ScrollView style={styles.page}>
+          <AddressBlock lines={[address1, address2]} />
+          <DirectionsButton label={label} latitude={latitude} longitude={longitude} />
+        </ScrollView>
+      )}
+    </RemoteContent>
+  );
+}
+
+const educationPlace = () => getLocation('education');
+const testPlace = () => getLocation('test');
 
 export function LocationEducation() {
-  return <Text>LocationEducation</Text>;
+  return <PlaceScreen request={educationPlace} />;
 }
 
 export function LocationTest() {
-  return <Text>LocationTest</Text>;
+  return <PlaceScreen request={testPlace} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
