@@ -13,7 +13,7 @@ export default defineConfig([
     ignores: [
       'dist/**',
       'dist-sample/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -7,8 +7,9 @@ Object.assign(globalThis, globalThis.__nodeFetch);
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-reanimated').setUpTests();
 
