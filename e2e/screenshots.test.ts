@@ -46,4 +46,39 @@ test.describe('screenshots', () => {
     await expect(button(page, offlineNotice)).toBeVisible();
     await page.screenshot(shot('offline.png'));
   });
+
+  // Each new screen as a user reaches it from Home; the second entry taps inside the group.
+  const screens: [name: string, taps: string[], shown: string][] = [
+    ['licence-classes.png', ['Ehliyet Sınıfları', 'B'], 'B Sınıfı Ehliyet'],
+    ['ebook.png', ['E-Kitap', 'Araç Tekniği'], 'Motor ve Çalışma Prensibi'],
+    ['faq.png', ['Sık Sorulan Sorular'], 'Sık Sorulan Sorular'],
+    ['online-lessons.png', ['Online Dersler'], 'Online Dersler'],
+    ['lesson-videos.png', ['Online Dersler', 'Trafik Adabı'], 'Trafik Adabı Nedir?'],
+    ['traffic-signs.png', ['Trafik İşaretleri'], 'Trafik İşaretleri'],
+    [
+      'sign-chart.png',
+      ['Trafik İşaretleri', 'Tehlike Uyarı İşaretleri'],
+      'Tehlike Uyarı İşaretleri',
+    ],
+    ['guest-book.png', ['Ziyaretçi Defteri'], 'Ziyaretçi Defteri'],
+    ['contact.png', ['İletişim', 'Feyrel (Merkez)'], 'ADRES:'],
+    ['places.png', ['Sınav Başlangıç Noktası'], 'ADRES:'],
+    ['schedule.png', ['Randevu Al'], 'Direksiyon/Sınav Randevu'],
+    ['online-test.png', ['Online Sınav'], 'Online Sınav'],
+  ];
+  for (const [name, taps, shown] of screens) {
+    test(name, async ({ page }) => {
+      // Video thumbnails live outside; a sample picture stands in for them.
+      await page.route('https://img.youtube.com/**', (route) =>
+        route.fulfill({ path: 'sample-server/public/images/direksiyon-egitimi.jpg' }),
+      );
+      await openHome(page);
+      for (const label of taps) await button(page, label).tap();
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      // Let cards finish sliding and pictures arrive.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(600);
+      await page.screenshot(shot(name));
+    });
+  }
 });

@@ -37,6 +37,7 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
           lazy,
           tabBarScrollEnabled: false,
           tabBarLabelStyle: styles.label,
+          tabBarItemStyle: styles.item,
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.text,
           tabBarIndicatorStyle: styles.indicator,
@@ -60,7 +61,9 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
 const styles = StyleSheet.create({
   group: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.lightGrey },
-  label: { ...type.button, textTransform: 'none', textAlign: 'center' },
+  // A narrow inset lets the longer branch and place names wrap onto two lines at most.
+  item: { paddingHorizontal: 4 },
+  label: { ...type.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
   indicator: { backgroundColor: colors.accent, height: 2 },
   scene: { backgroundColor: colors.white },
 });
