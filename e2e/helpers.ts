@@ -175,16 +175,16 @@ export async function addressOpenedBy(
 }
 
 /**
- * Holds back the app's requests of one form until `release` is called, so that what the
- * app shows meanwhile can be checked without racing the answer.
+ * Holds back every request to the addresses matching `pattern` until `release` is called,
+ * so that what the app shows meanwhile can be checked without racing the answer.
  */
-export async function holdRequests(
+export async function holdAddress(
   page: Page,
-  form: FormName,
+  pattern: string,
 ): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
-  await page.route(`**/mobile/${form}*`, (route) => {
+  await page.route(pattern, (route) => {
     if (released) return route.continue();
     held.push(route);
     return undefined;
@@ -195,4 +195,12 @@ export async function holdRequests(
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
   };
+}
+
+/** Holds back the app's requests of one form, as `holdAddress` does. */
+export function holdRequests(
+  page: Page,
+  form: FormName,
+): Promise<{ release: () => Promise<void> }> {
+  return holdAddress(page, `**/mobile/${form}*`);
 }

@@ -1,27 +1,10 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, openHome, pageTitle, spinner, test } from './helpers';
+import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 import { origin } from './origin';
 
 // The build's site and exam addresses both point at the sample server.
 const frame = (page: Page) => page.frameLocator('iframe');
-
-/** Holds the exam page back until `release`, so the loading view can be looked at. */
-async function holdExamPage(page: Page): Promise<{ release: () => Promise<void> }> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/esinav/**', (route) => {
-    if (released) return route.continue();
-    held.push(route);
-    return undefined;
-  });
-  return {
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
 
 /** The frame's place once the card has finished sliding in, in whole pixels. */
 async function expectFrameAt(frameElement: Locator, place: { y: number; height: number }) {
@@ -86,7 +69,7 @@ test.describe('embedded web pages', () => {
   }
 
   test('"Online Sınav" shows the loading view until the exam page has loaded', async ({ page }) => {
-    const examPage = await holdExamPage(page);
+    const examPage = await holdAddress(page, '**/esinav/**');
     await openHome(page);
     await button(page, 'Online Sınav').tap();
     await expect(pageTitle(page, 'Online Sınav')).toBeVisible();
