@@ -180,4 +180,22 @@ test.describe('side drawer', () => {
       await expect(button(page, 'Hakkımızda')).toBeInViewport();
     }
   });
+
+  // These screens take sideways swipes themselves; one from the edge still opens the drawer.
+  for (const [tile, subButton, shown] of [
+    ['Ehliyet Sınıfları', 'B', 'B Sınıfı Ehliyet'],
+    ['İletişim', 'Tivra', 'Yol Tarifi'],
+  ] as const) {
+    test(`a swipe from the left edge opens it over the pager of "${tile}"`, async ({ page }) => {
+      await openHome(page);
+      await button(page, tile).tap();
+      await button(page, subButton).tap();
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      await button(page, 'Kapat').tap({ trial: true });
+
+      await openDrawer(page);
+      await button(page, 'Hakkımızda').tap();
+      await expect(pageTitle(page, 'Hakkımızda')).toBeVisible();
+    });
+  }
 });
