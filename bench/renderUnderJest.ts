@@ -18,13 +18,41 @@ export interface RenderResults {
   contentImageSizePer10k: Timing;
 }
 
-/** Runs render.bench.tsx in a Jest child process and reads back the timings it wrote. */
-export function benchRenderUnderJest(root: string, resultsDir: string): RenderResults {
-  const out = path.join(resultsDir, 'render.json');
+export interface ExpandableRow {
+  items: number;
+  hostViews: number;
+  mount: Timing;
+  toggle: Timing;
+}
+
+export interface CommentListRow {
+  comments: number;
+  rowsDrawn: number;
+  hostViews: number;
+  mount: Timing;
+  appendPage: Timing;
+}
+
+export interface ListResults {
+  chapterChars: number;
+  expandable: ExpandableRow[];
+  commentList: CommentListRow[];
+}
+
+/** Runs bench/`name`.bench.tsx in a Jest child process and reads back the timings it wrote. */
+function runUnderJest<T>(root: string, resultsDir: string, name: string): T {
+  const out = path.join(resultsDir, `${name}.json`);
   rmSync(out, { force: true });
+  // One file per process, so no other Jest worker competes for the CPU while it times.
   const jest = spawnSync(
     process.execPath,
-    [require.resolve('jest/bin/jest'), '--config', path.join('bench', 'jest.bench.config.js')],
+    [
+      require.resolve('jest/bin/jest'),
+      '--config',
+      path.join('bench', 'jest.bench.config.js'),
+      '--runTestsByPath',
+      path.join('bench', `${name}.bench.tsx`),
+    ],
     {
       cwd: root,
       env: { ...process.env, BENCH_RENDER_OUT: out },
@@ -40,5 +68,11 @@ export function benchRenderUnderJest(root: string, resultsDir: string): RenderRe
       .join('\n');
     throw new Error(`Jest run failed (status ${jest.status}):\n${output}`);
   }
-  return JSON.parse(readFileSync(out, 'utf8')) as RenderResults;
+  return JSON.parse(readFileSync(out, 'utf8')) as T;
 }
+
+export const benchRenderUnderJest = (root: string, resultsDir: string) =>
+  runUnderJest<RenderResults>(root, resultsDir, 'render');
+
+export const benchListsUnderJest = (root: string, resultsDir: string) =>
+  runUnderJest<ListResults>(root, resultsDir, 'lists');

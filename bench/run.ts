@@ -7,7 +7,7 @@ import { benchBundle } from './bundle';
 import { benchHttp } from './http';
 import { benchMemory } from './memory';
 import { benchParse } from './parse';
-import { benchRenderUnderJest } from './renderUnderJest';
+import { benchListsUnderJest, benchRenderUnderJest } from './renderUnderJest';
 import { kb, mb, ms } from './stats';
 
 const root = path.resolve(__dirname, '..');
@@ -103,6 +103,35 @@ async function main(): Promise<void> {
       const perCall = (r.contentImageSizePer10k.medianMs * 1000) / 10_000;
       console.log(
         `contentImageSize: ${perCall.toFixed(2)} µs per call (median of ${r.contentImageSizePer10k.runs} × 10,000)`,
+      );
+    },
+  );
+
+  await section(
+    'lists',
+    () => benchListsUnderJest(root, resultsDir),
+    (r) => {
+      printTable(
+        `ExpandableList under Jest, one e-book chapter of ${r.chapterChars} chars per item: ` +
+          'mount all closed, then open the middle one: median / p95',
+        ['items', 'host views', 'mount', 'open one (re-render)'],
+        r.expandable.map((row) => [
+          `${row.items} items`,
+          row.hostViews,
+          `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
+          `${ms(row.toggle.medianMs)} / ${ms(row.toggle.p95Ms)}`,
+        ]),
+      );
+      printTable(
+        "Guest book FlatList of CommentItem under Jest, GuestBook.tsx's props: median / p95",
+        ['comments held', 'rows drawn', 'host views', 'mount', 'append page of 9 (JS)'],
+        r.commentList.map((row) => [
+          row.comments.toLocaleString('en'),
+          row.rowsDrawn,
+          row.hostViews,
+          `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
+          `${ms(row.appendPage.medianMs)} / ${ms(row.appendPage.p95Ms)}`,
+        ]),
       );
     },
   );
