@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChapterItem } from '../api/content';
@@ -14,6 +15,7 @@ interface ExpandableListProps {
   items: readonly ChapterItem[];
   /** Open flags by position; a missing flag is closed. */
   collapses: readonly boolean[];
+  /** Keep its identity across drawings, or every item draws again on each tap. */
   onToggle: (position: number) => void;
   /** The part of an item that opens and closes it. */
   touchPart: TouchPart;
@@ -33,8 +35,9 @@ export default function ExpandableList({
           // The server sends no ids; flags belong to positions anyway.
           key={position}
           item={item}
+          position={position}
           open={collapses[position] === true}
-          onToggle={() => onToggle(position)}
+          onToggle={onToggle}
           touchPart={touchPart}
         />
       ))}
@@ -44,12 +47,21 @@ export default function ExpandableList({
 
 interface ExpandableItemProps {
   item: ChapterItem;
+  position: number;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (position: number) => void;
   touchPart: TouchPart;
 }
 
-function ExpandableItem({ item, open, onToggle, touchPart }: ExpandableItemProps) {
+// Memoised, so that a tap draws again only the item it opens or closes, not the whole list.
+const ExpandableItem = memo(function ExpandableItem({
+  item,
+  position,
+  open,
+  onToggle,
+  touchPart,
+}: ExpandableItemProps) {
+  const toggle = useCallback(() => onToggle(position), [onToggle, position]);
   const titleRow = (
     <View style={styles.titleRow}>
       <Text style={[type.button, styles.title]}>{item.title}</Text>
@@ -61,7 +73,7 @@ function ExpandableItem({ item, open, onToggle, touchPart }: ExpandableItemProps
       <HtmlContent html={item.content} renderNode={_renderNode} tagsStyles={contentStyles} />
     </Collapsible>
   );
-  const touch = { onPress: onToggle, label: item.title, expanded: open };
+  const touch = { onPress: toggle, label: item.title, expanded: open };
 
   if (touchPart === 'card') {
     return (
@@ -77,7 +89,7 @@ function ExpandableItem({ item, open, onToggle, touchPart }: ExpandableItemProps
       {panel}
     </View>
   );
-}
+});
 
 const RADIUS = 6;
 
