@@ -75,9 +75,12 @@ test.describe('screenshots', () => {
       await openHome(page);
       for (const label of taps) await button(page, label).tap();
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
-      // Let cards finish sliding and pictures arrive.
+      // Let pictures arrive, and the card stop sliding: a trial tap waits until it is still.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(600);
+      await page
+        .getByRole('button', { name: /^(Kapat|Geri)$/ })
+        .first()
+        .tap({ trial: true });
       await page.screenshot(shot(name));
     });
   }
