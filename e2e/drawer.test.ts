@@ -120,6 +120,8 @@ test.describe('side drawer', () => {
     // style="width:600px;height:300px" on a window 390 wide: 350 by 175.
     const picture = page.getByRole('img', { name: 'Eğitim aracında direksiyon dersi' }).first();
     await expect(picture).toBeVisible();
+    // Measured once the card has stopped sliding: mid-slide its box is off by a fraction.
+    await button(page, 'Kapat').tap({ trial: true });
     expect(await picture.boundingBox()).toMatchObject({ width: 350, height: 175 });
     await expect
       .poll(() =>
@@ -135,6 +137,7 @@ test.describe('side drawer', () => {
     await button(page, 'Kurumsal').tap();
     const spaced = page.getByRole('img', { name: 'Kursun eğitim alanı' }).first();
     await expect(spaced).toBeVisible();
+    await button(page, 'Kapat').tap({ trial: true });
     expect(await spaced.boundingBox()).toMatchObject({ width: 350, height: 200 });
   });
 
