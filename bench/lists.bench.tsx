@@ -1,15 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { comments as sampleComments } from '../sample-server/content/comments';
 import { ebooks } from '../sample-server/content/ebook';
 import type { ChapterItem, Comment } from '../src/api/content';
 import ExpandableList from '../src/components/ExpandableList';
-import LoadingComponent from '../src/components/LoadingComponent';
 import CommentItem from '../src/screens/guestBook/CommentItem';
-import { colors } from '../src/theme';
+import CommentList from '../src/screens/guestBook/CommentList';
 import type { CommentListRow, ExpandableRow, ListResults } from './renderUnderJest';
 import { summarise, timeSync, type Timing } from './stats';
 
@@ -59,15 +57,7 @@ function expandableRow(chapter: ChapterItem, count: number, maxRuns: number): Ex
   return { items: count, hostViews, mount: summarise(mounts), toggle: summarise(toggles) };
 }
 
-// The guest book's own list props, copied from GuestBook.tsx, which does not export them.
-const renderComment: ListRenderItem<Comment> = ({ item }) => <CommentItem comment={item} />;
-const keyOfPosition = (_comment: Comment, position: number) => String(position);
-const loadingFooter = () => <LoadingComponent noHeader noLogo />;
 const ignoreEndReached = () => undefined;
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  footer: { paddingVertical: 20 },
-});
 
 // The server leaves out an empty answer; the app's client fills it in.
 const pool: Comment[] = sampleComments.map((comment) => ({
@@ -88,18 +78,7 @@ function commentListRow(count: number, maxRuns: number): CommentListRow {
   repeat(maxRuns, (measured) => {
     let renderer: ReactTestRenderer | undefined;
     const mount = timeAct(() => {
-      renderer = create(
-        <FlatList
-          style={styles.list}
-          data={held}
-          renderItem={renderComment}
-          keyExtractor={keyOfPosition}
-          ListFooterComponent={loadingFooter}
-          ListFooterComponentStyle={styles.footer}
-          onEndReached={ignoreEndReached}
-          onEndReachedThreshold={0.1}
-        />,
-      );
+      renderer = create(<CommentList comments={held} onEndReached={ignoreEndReached} />);
     });
     if (measured) samples.push(mount);
     rowsDrawn = renderer?.root.findAllByType(CommentItem).length ?? 0;

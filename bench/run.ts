@@ -123,7 +123,7 @@ async function main(): Promise<void> {
         ]),
       );
       printTable(
-        "Guest book FlatList of CommentItem under Jest, GuestBook.tsx's props: median / p95",
+        'Guest book CommentList under Jest, as the screen draws it: median / p95',
         ['comments held', 'rows drawn', 'host views', 'mount', 'append page of 9 (JS)'],
         r.commentList.map((row) => [
           row.comments.toLocaleString('en'),

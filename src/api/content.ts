@@ -1,4 +1,4 @@
-import { ApiError, get } from './Api';
+import { get, send } from './Api';
 import { asList, asObject, asText, type Json } from './decode';
 
 export interface CarouselItem {
@@ -96,7 +96,7 @@ export interface PlaceBody {
 }
 
 /** The comment request's keys, in the order they are sent. */
-export const commentKeys = ['firstname', 'lastname', 'mail', 'message'] as const;
+const commentKeys = ['firstname', 'lastname', 'mail', 'message'] as const;
 export type CommentKey = (typeof commentKeys)[number];
 export type CommentForm = Record<CommentKey, string>;
 
@@ -147,12 +147,7 @@ export async function getComments(page: number): Promise<CommentsBody> {
  */
 export async function addComment(fields: CommentForm): Promise<void> {
   const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
-  try {
-    await get(`mobile/addcomment?${query}`);
-  } catch (error) {
-    const status = error instanceof ApiError ? error.statusCode : undefined;
-    if (status === undefined || status < 200 || status > 299) throw error;
-  }
+  await send(`mobile/addcomment?${query}`);
 }
 
 export async function getLocation(placeId: string): Promise<PlaceBody> {

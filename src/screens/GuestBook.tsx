@@ -1,20 +1,13 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { Comment } from '../api/content';
 import HeaderComponent from '../components/HeaderComponent';
-import LoadingComponent from '../components/LoadingComponent';
 import RemoteContent from '../components/RemoteContent';
 import { colors } from '../theme';
-import CommentItem from './guestBook/CommentItem';
+import CommentList from './guestBook/CommentList';
 import { useCommentPages } from './guestBook/useCommentPages';
 
 const TITLE = 'Ziyaretçi Defteri';
 const header = { type: 'close', title: TITLE } as const;
-
-const _renderItem: ListRenderItem<Comment> = ({ item }) => <CommentItem comment={item} />;
-const _keyExtractor = (_comment: Comment, position: number) => String(position);
-// Stays under the last comment also when every page is in.
-const _listFooterComponent = () => <LoadingComponent noHeader noLogo />;
 
 export default function GuestBook() {
   const { commentsData, refreshing, offline, _handleLoadMore, retry } = useCommentPages();
@@ -30,16 +23,7 @@ export default function GuestBook() {
         {() => (
           <>
             <HeaderComponent {...header} />
-            <FlatList
-              style={styles.list}
-              data={commentsData.items}
-              renderItem={_renderItem}
-              keyExtractor={_keyExtractor}
-              ListFooterComponent={_listFooterComponent}
-              ListFooterComponentStyle={styles.footer}
-              onEndReached={_handleLoadMore}
-              onEndReachedThreshold={0.1}
-            />
+            <CommentList comments={commentsData.items} onEndReached={_handleLoadMore} />
           </>
         )}
       </RemoteContent>
@@ -49,6 +33,4 @@ export default function GuestBook() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1, backgroundColor: colors.white },
-  footer: { paddingVertical: 20 },
 });

@@ -1,0 +1,37 @@
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { Comment } from '../../api/content';
+import LoadingComponent from '../../components/LoadingComponent';
+import { colors } from '../../theme';
+import CommentItem from './CommentItem';
+
+interface CommentListProps {
+  comments: readonly Comment[];
+  onEndReached: () => void;
+}
+
+const _renderItem: ListRenderItem<Comment> = ({ item }) => <CommentItem comment={item} />;
+const _keyExtractor = (_comment: Comment, position: number) => String(position);
+// Stays under the last comment also when every page is in.
+const _listFooterComponent = () => <LoadingComponent noHeader noLogo />;
+
+/** The guest book's comments, asking for more as the end comes near. */
+export default function CommentList({ comments, onEndReached }: CommentListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={comments}
+      renderItem={_renderItem}
+      keyExtractor={_keyExtractor}
+      ListFooterComponent={_listFooterComponent}
+      ListFooterComponentStyle={styles.footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  footer: { paddingVertical: 20 },
+});
