@@ -1,5 +1,5 @@
 import { get, send } from './Api';
-import { asList, asObject, asText, type Json } from './decode';
+import { AnswerReader, type NoteProblem } from './decode';
 
 export interface CarouselItem {
   resim: string;
@@ -23,33 +23,36 @@ export interface PageBody {
   item: PageItem | null;
 }
 
-async function bodyOf(path: string) {
+// Every fetcher takes an optional `note`, told what its answer lacked (the server check).
+async function bodyOf(path: string, note?: NoteProblem) {
   const { data } = await get(path);
-  return asObject(data);
+  return new AnswerReader(data, note);
 }
 
-export async function getCarousel(): Promise<ListBody<CarouselItem>> {
-  const body = await bodyOf('mobile/carousel');
-  return { items: asList(body.items, (item) => ({ resim: asText(item.resim) })) };
+export async function getCarousel(note?: NoteProblem): Promise<ListBody<CarouselItem>> {
+  const body = await bodyOf('mobile/carousel', note);
+  return { items: body.list('items', (item) => ({ resim: item.text('resim') })) };
 }
 
-export async function getMenu(): Promise<ListBody<MenuItem>> {
-  const body = await bodyOf('mobile/rootleftmenu');
+export async function getMenu(note?: NoteProblem): Promise<ListBody<MenuItem>> {
+  const body = await bodyOf('mobile/rootleftmenu', note);
   return {
-    items: asList(body.items, (item) => ({
-      icon: asText(item.icon),
-      id: asText(item.id),
-      title: asText(item.title),
+    items: body.list('items', (item) => ({
+      icon: item.text('icon'),
+      id: item.text('id'),
+      title: item.text('title'),
     })),
   };
 }
 
-export async function getPage(id: string): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${id}`);
-  const item = body.item;
-  return {
-    item: item === null || item === undefined ? null : { icerik: asText(asObject(item).icerik) },
-  };
+export async function getPage(id: string, note?: NoteProblem): Promise<PageBody> {
+  const body = await bodyOf(`mobile/pagedetail?id=${id}`, note);
+  const item = body.value('item');
+  if (item === null || item === undefined) {
+    body.problem('item', item === null ? 'is null' : 'is missing');
+    return { item: null };
+  }
+  return { item: { icerik: body.object('item').text('icerik') } };
 }
 
 /** An expandable item of the e-book and the FAQ: a title over an HTML text. */
@@ -100,43 +103,55 @@ const commentKeys = ['firstname', 'lastname', 'mail', 'message'] as const;
 export type CommentKey = (typeof commentKeys)[number];
 export type CommentForm = Record<CommentKey, string>;
 
-const decodeChapter = (item: Json): ChapterItem => ({
-  title: asText(item.title),
-  content: asText(item.content),
+const decodeChapter = (item: AnswerReader): ChapterItem => ({
+  title: item.text('title'),
+  content: item.text('content'),
 });
 
-export async function getEbook(bookId: string): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf(`mobile/ebook?id=${bookId}`);
-  return { items: asList(body.items, decodeChapter) };
+export async function getEbook(bookId: string, note?: NoteProblem): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf(`mobile/ebook?id=${bookId}`, note);
+  return { items: body.list('items', decodeChapter) };
 }
 
-export async function getFaq(): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf('mobile/faq');
-  return { items: asList(body.items, decodeChapter) };
+export async function getFaq(note?: NoteProblem): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf('mobile/faq', note);
+  return { items: body.list('items', decodeChapter) };
 }
 
-export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>> {
-  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`);
+export async function getLessons(
+  subjectId: string,
+  note?: NoteProblem,
+): Promise<ListBody<VideoItem>> {
+  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`, note);
   return {
-    items: asList(body.items, (item) => ({ id: asText(item.id), title: asText(item.title) })),
+    items: body.list('items', (item) => ({ id: item.text('id'), title: item.text('title') })),
   };
 }
 
-export async function getComments(page: number): Promise<CommentsBody> {
-  const body = await bodyOf(`mobile/comments?page=${page}`);
-  const items = asList(body.items, (item) => ({
-    ad: asText(item.ad),
-    soyad: asText(item.soyad),
-    zaman: asText(item.zaman),
-    gorus: asText(item.gorus),
-    cevap: asText(item.cevap),
+export async function getComments(page: number, note?: NoteProblem): Promise<CommentsBody> {
+  const body = await bodyOf(`mobile/comments?page=${page}`, note);
+  const items = body.list('items', (item) => ({
+    ad: item.text('ad'),
+    soyad: item.text('soyad'),
+    zaman: item.text('zaman'),
+    gorus: item.text('gorus'),
+    cevap: item.text('cevap', { optional: true }),
   }));
-  const pagination = asObject(body.pagination);
-  const { current_page, last_page } = pagination;
+  const record = body.value('pagination');
+  const pagination = body.object('pagination');
+  const current_page = pagination.value('current_page');
+  const last_page = pagination.value('last_page');
   // An answer without a list of comments is as unusable for paging as one without a record.
-  return Array.isArray(body.items) && Number.isInteger(current_page) && Number.isInteger(last_page)
-    ? { items, pagination: { ...pagination, current_page, last_page } as Pagination }
-    : { items };
+  if (!Array.isArray(body.value('items'))) return { items };
+  if (!isPageNumber(current_page) || !isPageNumber(last_page)) {
+    body.problem('pagination', 'has no usable current_page and last_page');
+    return { items };
+  }
+  return { items, pagination: { ...(record as object), current_page, last_page } };
+}
+
+function isPageNumber(value: unknown): value is number {
+  return Number.isInteger(value);
 }
 
 /**
@@ -150,16 +165,16 @@ export async function addComment(fields: CommentForm): Promise<void> {
   await send(`mobile/addcomment?${query}`);
 }
 
-export async function getLocation(placeId: string): Promise<PlaceBody> {
-  const body = await bodyOf(`mobile/location?id=${placeId}`);
-  const item = asObject(body.item);
+export async function getLocation(placeId: string, note?: NoteProblem): Promise<PlaceBody> {
+  const body = await bodyOf(`mobile/location?id=${placeId}`, note);
+  const item = body.object('item');
   return {
     item: {
-      address1: asText(item.address1),
-      address2: asText(item.address2),
-      label: asText(item.label),
-      latitude: asText(item.latitude),
-      longitude: asText(item.longitude),
+      address1: item.text('address1'),
+      address2: item.text('address2'),
+      label: item.text('label'),
+      latitude: item.text('latitude'),
+      longitude: item.text('longitude'),
     },
   };
 }

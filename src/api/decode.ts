@@ -1,20 +1,75 @@
 // The server's answers are read defensively: a missing or mistyped list becomes an
 // empty list and a missing text an empty text, so a screen always draws what it can.
+// Whatever had to be made up is told to `note`, which the server check listens to.
 
 export type Json = Record<string, unknown>;
 
-export function asObject(value: unknown): Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Json)
-    : {};
+/** Told where an answer fell short, e.g. ("items[].title", "is missing"). */
+export type NoteProblem = (path: string, problem: string) => void;
+
+const ignore: NoteProblem = () => undefined;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function asText(value: unknown): string {
+function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return undefined;
 }
 
-export function asList<T>(value: unknown, decodeItem: (item: Json) => T): T[] {
-  return Array.isArray(value) ? value.map((item) => decodeItem(asObject(item))) : [];
+const join = (path: string, key: string) => (path === '' ? key : `${path}.${key}`);
+
+/** Reads the keys of one object of an answer; `path` names it in what is noted. */
+export class AnswerReader {
+  private readonly fields: Json;
+
+  constructor(
+    value: unknown,
+    private readonly note: NoteProblem = ignore,
+    private readonly path = '',
+  ) {
+    this.fields = isObject(value) ? value : {};
+    if (!isObject(value)) note(path === '' ? 'the answer' : path, problemOf(value, 'an object'));
+  }
+
+  /** The raw value of `key`, for checks the reader does not cover. */
+  value(key: string): unknown {
+    return Object.hasOwn(this.fields, key) ? this.fields[key] : undefined;
+  }
+
+  /** Text, or a finite number as text; '' when missing. */
+  text(key: string, { optional = false } = {}): string {
+    const value = this.value(key);
+    const text = textOf(value);
+    if (text === undefined && !(optional && (value === undefined || value === null))) {
+      this.note(join(this.path, key), problemOf(value, 'text'));
+    }
+    return text ?? '';
+  }
+
+  object(key: string): AnswerReader {
+    return new AnswerReader(this.value(key), this.note, join(this.path, key));
+  }
+
+  /** Each entry decoded from a reader of its own; [] when `key` is not a list. */
+  list<T>(key: string, decodeItem: (item: AnswerReader) => T): T[] {
+    const value = this.value(key);
+    const path = join(this.path, key);
+    if (!Array.isArray(value)) {
+      this.note(path, problemOf(value, 'a list'));
+      return [];
+    }
+    return value.map((item) => decodeItem(new AnswerReader(item, this.note, `${path}[]`)));
+  }
+
+  /** Reports a shortfall found by the caller's own check. */
+  problem(key: string, problem: string): void {
+    this.note(join(this.path, key), problem);
+  }
+}
+
+function problemOf(value: unknown, expected: string): string {
+  return value === undefined ? 'is missing' : `is not ${expected}`;
 }

@@ -1,12 +1,7 @@
-import { ServerConfig } from '../api/ServerConfig';
+import { instructorLoginAddress } from '../api/siteAddresses';
 import WebPageUnderHeader from '../components/webview/WebPageUnderHeader';
 
 /** The calendar site's login for instructors. */
 export default function Instructor() {
-  return (
-    <WebPageUnderHeader
-      title="Eğitmen Girişi"
-      uri={`${ServerConfig.siteurl}/takvim/web/instructor/`}
-    />
-  );
+  return <WebPageUnderHeader title="Eğitmen Girişi" uri={instructorLoginAddress()} />;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ServerConfig } from '../api/ServerConfig';
+import { examPageAddress } from '../api/siteAddresses';
 import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
 import PlainWebView from '../components/webview/PlainWebView';
@@ -19,7 +19,7 @@ export default function OnlineTest() {
     <View style={styles.screen}>
       <HeaderComponent type="close" title={title} />
       <PlainWebView
-        uri={`${ServerConfig.examSiteUrl}/esinav/`}
+        uri={examPageAddress()}
         title={title}
         style={styles.page}
         renderLoading={ActivityIndicatorLoadingView}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ServerConfig } from '../api/ServerConfig';
+import { schedulePageAddress } from '../api/siteAddresses';
 import WebPageUnderHeader from '../components/webview/WebPageUnderHeader';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -12,7 +12,7 @@ export default function Schedule({ route }: StackScreenProps<RootStackParamList,
   return (
     <WebPageUnderHeader
       title={page === 'schedule' ? 'Direksiyon/Sınav Randevu' : 'Eğitmen Görüşü'}
-      uri={`${ServerConfig.siteurl}/takvim/web/candidate.html?page=${page}`}
+      uri={schedulePageAddress(page)}
     />
   );
 }

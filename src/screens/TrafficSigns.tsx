@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServerConfig } from '../api/ServerConfig';
+import { signChartAddress } from '../api/siteAddresses';
 import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
 import { useRefreshingUntilShown } from '../components/useRefreshingUntilShown';
@@ -23,7 +23,7 @@ export default function TrafficSigns({
   return (
     <View style={styles.screen}>
       <HeaderComponent type="back" title={title} />
-      <ZoomableImage uri={`${ServerConfig.imagesPath}${id}.jpg`} label={title} />
+      <ZoomableImage uri={signChartAddress(id)} label={title} />
     </View>
   );
 }

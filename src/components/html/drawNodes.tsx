@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { openUrl } from '../../api/links';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
 import { isOpenableLink } from './linkSchemes';
+import { hiddenTags } from './renderRules';
 import {
   defaultTagStyles,
   listStyles,
@@ -23,8 +24,6 @@ export type RenderNode = (
   parent: ParentNode | null,
   defaultRenderer: DefaultRenderer,
 ) => ReactNode | undefined;
-
-const hiddenTags = new Set(['script', 'style', 'iframe']);
 
 const blockTags = new Set([
   'p',

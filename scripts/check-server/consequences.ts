@@ -1,0 +1,66 @@
+// What a screen shows in place of a key its answer lacked, in words for the school's staff.
+// Keys are the reader's paths: "items" for the list, "items[]" for an entry, "items[].title".
+
+export type ApiForm =
+  | 'carousel'
+  | 'rootleftmenu'
+  | 'pagedetail'
+  | 'ebook'
+  | 'faq'
+  | 'onlinelessons'
+  | 'comments'
+  | 'location';
+
+const list = (screen: string, entries: string, keys: Record<string, string>) => ({
+  items: `${screen}`,
+  'items[]': `those ${entries} will be empty`,
+  ...Object.fromEntries(Object.entries(keys).map(([key, text]) => [`items[].${key}`, text])),
+});
+
+const chapters = (where: string, chapter: string) =>
+  list(`${where} will show no ${chapter}s`, `${chapter}s`, {
+    title: `those ${chapter}s will have no title`,
+    content: `those ${chapter}s will open empty`,
+  });
+
+const consequences: Record<ApiForm, Record<string, string>> = {
+  carousel: list('Home will show no pictures', 'slides', { resim: 'those slides will be empty' }),
+  rootleftmenu: list('the drawer will list no pages', 'entries', {
+    icon: 'those entries will show no glyph',
+    id: 'those entries will ask for a page without an id',
+    title: 'those entries will have no label',
+  }),
+  pagedetail: { item: 'the page will be empty', 'item.icerik': 'the page will be empty' },
+  ebook: chapters('the e-book tab', 'chapter'),
+  faq: chapters('the FAQ', 'question'),
+  onlinelessons: list('the subject will show no videos', 'videos', {
+    id: 'those videos will show no picture and open nothing',
+    title: 'those videos will have no title',
+  }),
+  comments: {
+    ...list('the guest book will show no comments of this page', 'comments', {
+      ad: 'those comments will show no first name',
+      soyad: 'those comments will show no last name',
+      zaman: 'those comments will show no time',
+      gorus: 'those comments will show no text',
+      cevap: 'the school’s answers to those comments will not show',
+    }),
+    pagination: 'the guest book will not load further pages',
+  },
+  location: {
+    item: 'the place will show no address, and its directions will not open',
+    'item.address1': 'the first address line will be empty',
+    'item.address2': 'the second address line will be empty',
+    'item.label': 'the map pin will have no name',
+    'item.latitude': 'the directions button will do nothing',
+    'item.longitude': 'the directions button will do nothing',
+  },
+};
+
+/** e.g. "items is not a list: the FAQ will show no questions". */
+export function describeProblem(form: ApiForm, path: string, problem: string): string {
+  const table = consequences[form];
+  const key = path === 'the answer' ? (Object.hasOwn(table, 'items') ? 'items' : 'item') : path;
+  const shown = Object.hasOwn(table, key) ? table[key] : undefined;
+  return shown === undefined ? `${path} ${problem}` : `${path} ${problem}: ${shown}`;
+}

@@ -1,0 +1,54 @@
+import { isTag, type ChildNode } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+import { isOpenableLink } from '../../src/components/html/linkSchemes';
+import { hiddenTags, maxDrawnDepth } from '../../src/components/html/renderRules';
+
+export interface HtmlFindings {
+  /** What the renderer will leave out or flatten, in plain words. */
+  problems: string[];
+  /** Addresses of the pictures the content image rule will load. */
+  pictures: string[];
+}
+
+/** Reads server HTML by the renderer's own rules. */
+export function htmlFindings(html: string): HtmlFindings {
+  const hidden = new Map<string, number>();
+  const deadLinks = new Set<string>();
+  const pictures: string[] = [];
+  let unaddressedPictures = 0;
+  let deepest = 0;
+
+  // Iterative, so that no nesting of the server's can exhaust the stack.
+  const pending: { node: ChildNode; depth: number }[] = parseDocument(html).children.map(
+    (node) => ({ node, depth: 1 }),
+  );
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { node, depth } = next;
+    if (!isTag(node)) continue;
+    deepest = Math.max(deepest, depth);
+    if (hiddenTags.has(node.name)) {
+      hidden.set(node.name, (hidden.get(node.name) ?? 0) + 1);
+      continue;
+    }
+    const { href, src } = node.attribs;
+    if (node.name === 'a' && href !== undefined && !isOpenableLink(href)) deadLinks.add(href);
+    if (node.name === 'img') {
+      if (src && /^https?:\/\//i.test(src.trim())) pictures.push(src.trim());
+      else unaddressedPictures += 1;
+    }
+    for (const child of node.children) pending.push({ node: child, depth: depth + 1 });
+  }
+
+  const problems = [...hidden].map(([tag, count]) => `${count} <${tag}> will not be drawn`);
+  for (const href of deadLinks) problems.push(`the link "${href}" will not open`);
+  if (unaddressedPictures > 0) {
+    problems.push(`${unaddressedPictures} picture(s) without a web address will not show`);
+  }
+  if (deepest > maxDrawnDepth) {
+    problems.push(
+      `elements nest ${deepest} deep: what lies below level ${maxDrawnDepth} is drawn as plain text`,
+    );
+  }
+  return { problems, pictures };
+}

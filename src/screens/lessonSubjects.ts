@@ -1,0 +1,32 @@
+import type { MenuEntry } from './menus/MenuTile';
+
+export interface LessonSubject extends MenuEntry {
+  id: string;
+  title: string;
+}
+
+/** The four lesson subjects, top to bottom; `id` is sent to the server, `title` heads the list. */
+export const LessonSubjects: readonly LessonSubject[] = [
+  {
+    label: 'Araç Tekniği\nMotor Bilgisi',
+    id: 'arac',
+    title: 'Araç Tekniği ve Motor Bilgisi',
+    glyph: 'car-side',
+    color: '#6791b0',
+  },
+  {
+    label: 'Trafik\nÇevre Bilgisi',
+    id: 'trafik',
+    title: 'Trafik ve Çevre Bilgisi',
+    glyph: 'traffic-light',
+    color: '#fc0d1b',
+  },
+  { label: 'Trafik Adabı', id: 'adap', title: 'Trafik Adabı', glyph: 'user-tie', color: '#819f3f' },
+  {
+    label: 'İlkyardım Bilgisi',
+    id: 'ilkyardim',
+    title: 'İlkyardım Bilgisi',
+    glyph: 'ambulance',
+    color: '#413374',
+  },
+];
