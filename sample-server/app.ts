@@ -156,6 +156,19 @@ function sampleControls({
     requests.clear();
     res.status(204).end();
   });
+  // A short answer in place of Express's error page, which shows a stack and local paths.
+  router.use(
+    (error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
+      if (res.headersSent) {
+        next(error);
+        return;
+      }
+      const malformed = (error as { type?: unknown }).type === 'entity.parse.failed';
+      res
+        .status(malformed ? 400 : 500)
+        .json({ error: malformed ? 'the body is not JSON' : 'control failed' });
+    },
+  );
   return router;
 }
 
