@@ -21,43 +21,25 @@ import {
 
 const root = path.join(__dirname, '..');
 const imagesDir = path.join(root, 'sample-server', 'public', 'images');
-// The logo is drawn at 150×50 at most: twice that keeps it sharp on dense screens.
-const logoSize = { width: 300, height: 100 };
-
 interface AppPicture {
   /** Relative to the project. */
   file: string;
   svg: string;
-  width: number;
-  height: number;
+  /** The size in pixels, when not the drawing's own. */
+  size?: { width: number; height: number };
   /** Store icons may have no transparency at all. */
   opaque?: boolean;
 }
 
 const appPictures: AppPicture[] = [
-  { file: 'src/images/logo.png', svg: logo, ...logoSize },
-  { file: 'assets/icon.png', svg: icon, width: 1024, height: 1024, opaque: true },
-  {
-    file: 'assets/android-icon-foreground.png',
-    svg: adaptiveForeground,
-    width: 1024,
-    height: 1024,
-  },
-  {
-    file: 'assets/android-icon-background.png',
-    svg: adaptiveBackground,
-    width: 1024,
-    height: 1024,
-    opaque: true,
-  },
-  {
-    file: 'assets/android-icon-monochrome.png',
-    svg: adaptiveMonochrome,
-    width: 1024,
-    height: 1024,
-  },
-  { file: 'assets/favicon.png', svg: favicon, width: 48, height: 48 },
-  { file: 'assets/splash-icon.png', svg: splashIcon, width: 1024, height: 1024 },
+  // The logo is drawn at 150×50 at most: twice that keeps it sharp on dense screens.
+  { file: 'src/images/logo.png', svg: logo, size: { width: 300, height: 100 } },
+  { file: 'assets/icon.png', svg: icon, opaque: true },
+  { file: 'assets/android-icon-foreground.png', svg: adaptiveForeground },
+  { file: 'assets/android-icon-background.png', svg: adaptiveBackground, opaque: true },
+  { file: 'assets/android-icon-monochrome.png', svg: adaptiveMonochrome },
+  { file: 'assets/favicon.png', svg: favicon },
+  { file: 'assets/splash-icon.png', svg: splashIcon },
 ];
 
 async function writeJpeg(svg: string, file: string): Promise<void> {
@@ -69,20 +51,20 @@ async function writeJpeg(svg: string, file: string): Promise<void> {
 }
 
 /** Renders the drawing at the scale that fits the target, so no pixels are scaled afterwards. */
-async function writePng({ file, svg, width, height, opaque }: AppPicture): Promise<void> {
+async function writePng({ file, svg, size, opaque }: AppPicture): Promise<void> {
   const source = Buffer.from(svg);
-  const drawn = await sharp(source).metadata();
-  const scale = Math.min(width / (drawn.width ?? width), height / (drawn.height ?? height));
-  const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
-  let picture = sharp(source, { density: 72 * scale }).resize(width, height, {
+  const { width = 0, height = 0 } = await sharp(source).metadata();
+  const target = size ?? { width, height };
+  const scale = Math.min(target.width / width, target.height / height);
+  let picture = sharp(source, { density: 72 * scale }).resize(target.width, target.height, {
     fit: 'contain',
-    background: transparent,
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
   });
   if (opaque) picture = picture.flatten({ background: '#ffffff' }).removeAlpha();
-  const target = path.join(root, file);
-  await mkdir(path.dirname(target), { recursive: true });
-  const { size } = await picture.png({ compressionLevel: 9 }).toFile(target);
-  console.log(`${file}: ${Math.round(size / 1024)} KB`);
+  const output = path.join(root, file);
+  await mkdir(path.dirname(output), { recursive: true });
+  const written = await picture.png({ compressionLevel: 9 }).toFile(output);
+  console.log(`${file}: ${Math.round(written.size / 1024)} KB`);
 }
 
 async function main(): Promise<void> {

@@ -46,7 +46,7 @@ export const adaptiveMonochrome = svgDocument(
 
 export const favicon = svgDocument(48, 48, steeringWheel(24, 24, 22, schoolBlue, accentRed));
 
-// Android shows the splash picture inside a circle two thirds of its width across.
+// Android crops the splash picture to a circle, so the mark and the name keep to the middle.
 export const splashIcon = svgDocument(
   iconSize,
   iconSize,
