@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry } from 'react-native';
 
-import appRecord from './app.json';
+import appRecord from './src/appRecord.json';
 import App from './src/App';
 
 AppRegistry.registerComponent(appRecord.name, () => App);

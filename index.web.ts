@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 
 import { AppRegistry } from 'react-native';
 
-import appRecord from './app.json';
+import appRecord from './src/appRecord.json';
 import App from './src/App';
 
 AppRegistry.registerComponent(appRecord.name, () => App);

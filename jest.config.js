@@ -4,6 +4,6 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/node-fetch-environment.js',
   setupFiles: ['<rootDir>/jest/sample-server-address.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins'],
   restoreMocks: true,
 };

@@ -13,7 +13,7 @@ export function buildWeb({ siteUrl, examSiteUrl, outputDir }: WebBuildSettings):
   if (examSiteUrl) env.EXPO_PUBLIC_EXAM_SITE_URL = examSiteUrl;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     { env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);

@@ -1,6 +1,6 @@
 /**
- * Draws the app's logo and the sample server's pictures. Run once with
- * `npx tsx scripts/make-images.ts`; the outputs are kept in the repository.
+ * Draws the app's logo, icons and splash picture, and the sample server's pictures. Run once
+ * with `npm run make-images`; the outputs are kept in the repository.
  */
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -9,24 +9,38 @@ import sharp from 'sharp';
 import { banners } from '../sample-server/pictures/banners';
 import { charts, chartSvg } from '../sample-server/pictures/charts';
 import { contentPictures } from '../sample-server/pictures/contentPictures';
-import { steeringWheel } from '../sample-server/pictures/scenery';
-import { svgDocument, text } from '../sample-server/pictures/svg';
+import {
+  adaptiveBackground,
+  adaptiveForeground,
+  adaptiveMonochrome,
+  favicon,
+  icon,
+  logo,
+  splashIcon,
+} from './schoolPictures';
 
 const root = path.join(__dirname, '..');
 const imagesDir = path.join(root, 'sample-server', 'public', 'images');
-const logoFile = path.join(root, 'src', 'images', 'logo.png');
+interface AppPicture {
+  /** Relative to the project. */
+  file: string;
+  svg: string;
+  /** The size in pixels, when not the drawing's own. */
+  size?: { width: number; height: number };
+  /** Store icons may have no transparency at all. */
+  opaque?: boolean;
+}
 
-const schoolBlue = '#2a81be';
-const accentRed = '#d7141a';
-
-const logo = svgDocument(
-  660,
-  240,
-  steeringWheel(120, 120, 100, schoolBlue, accentRed) +
-    text(246, 124, 'KESTROVA', { size: 66, weight: 'bold', fill: schoolBlue }) +
-    `<rect x="248" y="144" width="384" height="6" fill="${accentRed}"/>` +
-    text(248, 200, 'Sürücü Kursları', { size: 46, fill: schoolBlue }),
-);
+const appPictures: AppPicture[] = [
+  // The logo is drawn at 150×50 at most: twice that keeps it sharp on dense screens.
+  { file: 'src/images/logo.png', svg: logo, size: { width: 300, height: 100 } },
+  { file: 'assets/icon.png', svg: icon, opaque: true },
+  { file: 'assets/android-icon-foreground.png', svg: adaptiveForeground },
+  { file: 'assets/android-icon-background.png', svg: adaptiveBackground, opaque: true },
+  { file: 'assets/android-icon-monochrome.png', svg: adaptiveMonochrome },
+  { file: 'assets/favicon.png', svg: favicon },
+  { file: 'assets/splash-icon.png', svg: splashIcon },
+];
 
 async function writeJpeg(svg: string, file: string): Promise<void> {
   const { size } = await sharp(Buffer.from(svg))
@@ -36,6 +50,23 @@ async function writeJpeg(svg: string, file: string): Promise<void> {
   console.log(`${file}: ${Math.round(size / 1024)} KB`);
 }
 
+/** Renders the drawing at the scale that fits the target, so no pixels are scaled afterwards. */
+async function writePng({ file, svg, size, opaque }: AppPicture): Promise<void> {
+  const source = Buffer.from(svg);
+  const { width = 0, height = 0 } = await sharp(source).metadata();
+  const target = size ?? { width, height };
+  const scale = Math.min(target.width / width, target.height / height);
+  let picture = sharp(source, { density: 72 * scale }).resize(target.width, target.height, {
+    fit: 'contain',
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+  if (opaque) picture = picture.flatten({ background: '#ffffff' }).removeAlpha();
+  const output = path.join(root, file);
+  await mkdir(path.dirname(output), { recursive: true });
+  const written = await picture.png({ compressionLevel: 9 }).toFile(output);
+  console.log(`${file}: ${Math.round(written.size / 1024)} KB`);
+}
+
 async function main(): Promise<void> {
   await mkdir(imagesDir, { recursive: true });
   await Promise.all([
@@ -43,9 +74,7 @@ async function main(): Promise<void> {
     ...charts.map((chart) => writeJpeg(chartSvg(chart), `${chart.id}.jpg`)),
     ...Object.entries(contentPictures).map(([file, svg]) => writeJpeg(svg, file)),
   ]);
-  await mkdir(path.dirname(logoFile), { recursive: true });
-  const { size } = await sharp(Buffer.from(logo)).png({ compressionLevel: 9 }).toFile(logoFile);
-  console.log(`logo.png: ${Math.round(size / 1024)} KB`);
+  await Promise.all(appPictures.map(writePng));
 }
 
 main().catch((error: unknown) => {

@@ -16,7 +16,7 @@ function run(name: string, command: string[], env: NodeJS.ProcessEnv = process.e
 }
 
 // The whole suite, in the order that fails fastest: lint, types, Jest, the sample server's
-// own tests, the phone bundles, then the browser tests against the web build.
+// own tests, the phone bundles, the builds' settings, then the browser tests.
 run('lint', ['npm', 'run', '--silent', 'lint']);
 run('typecheck', ['npm', 'run', '--silent', 'typecheck']);
 run('jest', ['npm', 'run', '--silent', 'test:unit']);
@@ -36,6 +36,7 @@ run('phone bundles', [
   nativeBundles,
 ]);
 rmSync(nativeBundles, { recursive: true, force: true });
+run('build settings', ['npm', 'run', '--silent', 'test:builds']);
 
 const chromium = findChromium();
 if (chromium) {

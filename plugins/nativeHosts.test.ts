@@ -1,0 +1,108 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// What Expo's prebuild writes from app.config.ts, checked against what the entry files do.
+const projectRoot = path.join(__dirname, '..');
+const notCopied = /^(node_modules|\.git|\.expo|android|ios|dist.*|test-results|playwright-report)$/;
+let copy: string;
+
+function findFile(dir: string, name: string): string {
+  const found = readdirSync(dir, { recursive: true, encoding: 'utf8' }).find(
+    (file) => path.basename(file) === name,
+  );
+  if (!found) throw new Error(`${name} was not generated in ${dir}`);
+  return readFileSync(path.join(dir, found), 'utf8');
+}
+
+function startedName(source: string, pattern: RegExp): string | undefined {
+  return pattern.exec(source)?.[1];
+}
+
+/** The names the entry file registers with the platform, and those it runs itself. */
+function registrationsOf(entry: string): { registered: string[]; ran: string[] } {
+  let observed = { registered: [] as string[], ran: [] as string[] };
+  jest.isolateModules(() => {
+    const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+    const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+    const runApplication = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+    jest.requireActual(entry);
+    observed = {
+      registered: registerComponent.mock.calls.map(([name]) => name),
+      ran: runApplication.mock.calls.map(([name]) => name),
+    };
+  });
+  return observed;
+}
+
+beforeAll(() => {
+  copy = mkdtempSync(path.join(tmpdir(), 'kestrova-prebuild-'));
+  cpSync(projectRoot, copy, {
+    recursive: true,
+    filter: (source) => !notCopied.test(path.relative(projectRoot, source).split(path.sep)[0]!),
+  });
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: copy,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (prebuild.status !== 0) throw new Error(`prebuild failed:\n${prebuild.stderr}`);
+}, 180_000);
+
+afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+describe('the native hosts', () => {
+  it('start the very name that the native entry registers', () => {
+    const android = startedName(
+      findFile(path.join(copy, 'android', 'app', 'src', 'main'), 'MainActivity.kt'),
+      /getMainComponentName\(\): String = "([^"]*)"/,
+    );
+    const ios = startedName(
+      findFile(path.join(copy, 'ios'), 'AppDelegate.swift'),
+      /withModuleName: "([^"]*)"/,
+    );
+    const { registered } = registrationsOf('../index');
+
+    expect(registered).toHaveLength(1);
+    expect(android).toBe(registered[0]);
+    expect(ios).toBe(registered[0]);
+  });
+
+  it('ask for no permission the app does not use, and allow no plain HTTP in release', () => {
+    const manifest = readFileSync(
+      path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const requested = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
+      .map(([, attributes]) => attributes!)
+      .filter((attributes) => !attributes.includes('tools:node="remove"'))
+      .map((attributes) => /android:name="([^"]*)"/.exec(attributes)?.[1]);
+
+    expect(requested).toEqual(['android.permission.INTERNET']);
+    expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
+  });
+});
+
+describe('the web entry', () => {
+  const document = { getElementById: (id: string) => ({ id }) };
+
+  // Jest runs the native build of the metro runtime, which needs a dev server; the browser's
+  // has nothing to do with registration.
+  beforeAll(() => {
+    jest.doMock('@expo/metro-runtime', () => ({}));
+    Object.assign(globalThis, { document });
+  });
+  afterAll(() => {
+    jest.dontMock('@expo/metro-runtime');
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('runs the one name it registers', () => {
+    const { registered, ran } = registrationsOf('../index.web');
+
+    expect(registered).toHaveLength(1);
+    expect(ran).toEqual(registered);
+  });
+});
