@@ -135,11 +135,13 @@ test.describe('carousel', () => {
     }
     expect(shows(frame, 1)).toBe(true);
     const moving = frames.findIndex((seen) => !shows(seen, 0));
+    const lighting = frames.findIndex((seen) => seen.lit[0] === 1);
     expect(moving).toBeGreaterThan(0);
-    // The first frame in which the first picture has left shows the second dot lit already.
-    expect(frames[moving]?.lit).toEqual([1]);
-    expect(frames.slice(0, moving).every((seen) => seen.lit[0] === 0)).toBe(true);
-    expect(frames.slice(moving).every((seen) => seen.lit[0] === 1)).toBe(true);
+    // The dot lights as the move begins: in the first frame in which the picture has left,
+    // or in the frame before, when the timer starts the move before its first step is drawn.
+    expect(lighting).toBeGreaterThanOrEqual(moving - 1);
+    expect(lighting).toBeLessThanOrEqual(moving);
+    expect(frames.slice(lighting).every((seen) => seen.lit[0] === 1)).toBe(true);
 
     // Three more moves lead round to the first picture again.
     await page.clock.runFor(3 * 3000 + 1000);
