@@ -7,7 +7,11 @@ import { benchBundle } from './bundle';
 import { benchHttp } from './http';
 import { benchMemory } from './memory';
 import { benchParse } from './parse';
-import { benchListsUnderJest, benchRenderUnderJest } from './renderUnderJest';
+import {
+  benchCarouselUnderJest,
+  benchListsUnderJest,
+  benchRenderUnderJest,
+} from './renderUnderJest';
 import { kb, mb, ms } from './stats';
 
 const root = path.resolve(__dirname, '..');
@@ -131,6 +135,24 @@ async function main(): Promise<void> {
           row.hostViews,
           `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
           `${ms(row.appendPage.medianMs)} / ${ms(row.appendPage.p95Ms)}`,
+        ]),
+      );
+    },
+  );
+
+  await section(
+    'carousel',
+    () => benchCarouselUnderJest(root, resultsDir),
+    (r) => {
+      printTable(
+        "Home's carousel under Jest, once the first picture has loaded: median / p95",
+        ['entries', 'host views', 'pictures drawn', 'mount', 'one autoplay step (JS)'],
+        r.rows.map((row) => [
+          row.entries.toLocaleString('en'),
+          row.hostViews,
+          row.pictures,
+          `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
+          `${ms(row.move.medianMs)} / ${ms(row.move.p95Ms)}`,
         ]),
       );
     },

@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
-
+import { AT_REST, carouselFrame, carouselPictures, finger, type CarouselFrame } from './carousel';
 import {
   addressOpenedBy,
   answerOutsidePages,
   button,
   expect,
+  holdAddress,
   openHome,
   test,
   tileGroups,
@@ -13,11 +13,10 @@ import {
 
 type GroupTile = keyof typeof tileGroups;
 
-// The carousel's pictures carry no label, so they are found by their file.
-const carouselPictures = (page: Page) => page.locator('img[src*="/images/kestrova-afis-"]');
+const picture = (position: number) => `kestrova-afis-${position + 1}.jpg`;
 
 test.describe('Home', () => {
-  test('shows the main header, the four carousel pictures, every tile and the footer', async ({
+  test('shows the main header, the first carousel picture and its neighbours, every tile and the footer', async ({
     page,
     sample,
   }) => {
@@ -29,22 +28,21 @@ test.describe('Home', () => {
     await expect(button(page, 'Eğitmen Görüşü')).toBeInViewport();
     await expect(button(page, 'Randevu Al')).toBeInViewport();
 
-    await expect(carouselPictures(page)).toHaveCount(4);
+    // The picture in view and the one on either side of it, of four.
+    await expect(carouselPictures(page)).toHaveCount(3);
     const pictures = await carouselPictures(page).evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => ({
         file: image.src.split('/').pop(),
         loaded: image.complete && image.naturalWidth > 0,
       })),
     );
-    expect(pictures.map(({ file }) => file).sort()).toEqual([
-      'kestrova-afis-1.jpg',
-      'kestrova-afis-2.jpg',
-      'kestrova-afis-3.jpg',
-      'kestrova-afis-4.jpg',
-    ]);
+    expect(pictures.map(({ file }) => file).sort()).toEqual([picture(0), picture(1), picture(3)]);
     expect(pictures.every(({ loaded }) => loaded)).toBe(true);
     // A slide is the window's width less 20, and 160 high.
-    const slide = await carouselPictures(page).first().locator('..').boundingBox();
+    const slide = await page
+      .locator(`img[src$="/${picture(0)}"]`)
+      .locator('..')
+      .boundingBox();
     expect(slide).toMatchObject({ width: 370, height: 160 });
 
     // The drawer's request and Home's, once each.
@@ -110,6 +108,121 @@ test.describe('Home', () => {
       const ids = watched.map((address) => new URL(address).searchParams.get('v'));
       expect(new Set(ids).size).toBe(3);
       for (const id of ids) expect(id).toMatch(/^[\w-]{11}$/);
+    });
+  });
+});
+
+test.describe('carousel', () => {
+  const shows = (frame: CarouselFrame, position: number) =>
+    frame.left[picture(position)] === AT_REST;
+
+  test('autoplay lights the next dot as the move begins, and loops after the last', async ({
+    page,
+  }) => {
+    // The page's clock stands still, so each frame of a move can be looked at.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await openHome(page);
+    await expect(carouselPictures(page)).toHaveCount(3);
+    expect(await carouselFrame(page)).toMatchObject({ lit: [0] });
+
+    const frames: CarouselFrame[] = [];
+    let frame = await carouselFrame(page);
+    while (!shows(frame, 1) && frames.length < 400) {
+      await page.clock.runFor(16);
+      frame = await carouselFrame(page);
+      frames.push(frame);
+    }
+    expect(shows(frame, 1)).toBe(true);
+    const moving = frames.findIndex((seen) => !shows(seen, 0));
+    const lighting = frames.findIndex((seen) => seen.lit[0] === 1);
+    expect(moving).toBeGreaterThan(0);
+    // The dot lights as the move begins: in the first frame in which the picture has left,
+    // or in the frame before, when the timer starts the move before its first step is drawn.
+    expect(lighting).toBeGreaterThanOrEqual(moving - 1);
+    expect(lighting).toBeLessThanOrEqual(moving);
+    expect(frames.slice(lighting).every((seen) => seen.lit[0] === 1)).toBe(true);
+
+    // Three more moves lead round to the first picture again.
+    await page.clock.runFor(3 * 3000 + 1000);
+    frame = await carouselFrame(page);
+    expect(frame.lit).toEqual([0]);
+    expect(shows(frame, 0)).toBe(true);
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('does not autoplay', async ({ page }) => {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+      await openHome(page);
+      await expect(carouselPictures(page)).toHaveCount(3);
+      await page.clock.runFor(10_000);
+      const frame = await carouselFrame(page);
+      expect(frame.lit).toEqual([0]);
+      expect(shows(frame, 0)).toBe(true);
+    });
+
+    // Reduced motion keeps autoplay from moving the carousel under the finger's feet.
+    for (const { way, fromX, toX, heading } of [
+      { way: 'left', fromX: 300, toX: 40, heading: 1 },
+      { way: 'right, round to the last picture', fromX: 90, toX: 350, heading: 3 },
+    ]) {
+      test(`a finger swipe to the ${way} lights its dot as it begins`, async ({ page }) => {
+        // A page to go back to, so that the browser could take a sideways swipe as "back".
+        await page.goto('about:blank');
+        await openHome(page);
+        await expect(carouselPictures(page)).toHaveCount(3);
+        const box = await page
+          .locator(`img[src$="/${picture(0)}"]`)
+          .locator('..')
+          .boundingBox();
+        if (!box) throw new Error('the carousel is not drawn');
+        const touch = await finger(page, box.y + box.height / 2);
+        const direction = Math.sign(toX - fromX);
+        await touch.down(fromX);
+        // A few small steps, as a finger starts; the carousel claims the drag after its slop.
+        for (const step of [10, 20, 30]) await touch.moveTo(fromX + direction * step);
+        await expect.poll(async () => (await carouselFrame(page)).lit).toEqual([heading]);
+        expect(shows(await carouselFrame(page), 0)).toBe(false);
+        for (let step = 1; step <= 5; step++) {
+          await touch.moveTo(fromX + ((toX - fromX) * step) / 5);
+        }
+        await touch.up();
+        await expect.poll(async () => shows(await carouselFrame(page), heading)).toBe(true);
+        expect((await carouselFrame(page)).lit).toEqual([heading]);
+        // The browser left the swipe to the app: no step back in history, still on Home.
+        await expect(page).toHaveURL(/\/$/);
+        await expect(button(page, 'E-Kitap')).toBeVisible();
+      });
+    }
+
+    test('asks for the first picture alone, then for its neighbours, then as it moves', async ({
+      page,
+    }) => {
+      // react-native-web loads a picture, then draws it, so one file may be asked for twice.
+      const asked = new Set<string>();
+      page.on('request', (request) => {
+        const file = request.url().split('/').pop() ?? '';
+        if (file.startsWith('kestrova-afis-')) asked.add(file);
+      });
+      const first = await holdAddress(page, `**/images/${picture(0)}`);
+      await openHome(page);
+      await expect.poll(() => [...asked]).toEqual([picture(0)]);
+      await first.release();
+      await expect.poll(() => [...asked].sort()).toEqual([picture(0), picture(1), picture(3)]);
+
+      const box = await page
+        .locator(`img[src$="/${picture(0)}"]`)
+        .locator('..')
+        .boundingBox();
+      if (!box) throw new Error('the carousel is not drawn');
+      const touch = await finger(page, box.y + box.height / 2);
+      await touch.down(300);
+      for (const x of [290, 280, 270, 200, 100, 40]) await touch.moveTo(x);
+      await touch.up();
+      await expect.poll(() => asked.has(picture(2))).toBe(true);
     });
   });
 });

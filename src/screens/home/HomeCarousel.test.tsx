@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { CarouselItem } from '../../api/content';
+import HomeCarousel from './HomeCarousel';
+
+jest.mock('../../windowSize', () => ({ windowWidth: 360, windowHeight: 640 }));
+
+const itemsOf = (count: number): CarouselItem[] =>
+  Array.from({ length: count }, (_, index) => ({
+    resim: `https://example.test/afis-${index}.jpg`,
+  }));
+
+const indexChanges = jest.fn();
+
+// Home keeps the index; the carousel reports it.
+function Harness({ items }: { items: CarouselItem[] }) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const report = (index: number) => {
+    indexChanges(index);
+    setCurrentIndex(index);
+  };
+  return <HomeCarousel items={items} currentIndex={currentIndex} onIndexChange={report} />;
+}
+
+const dots = () => screen.queryAllByTestId('carousel-dot');
+const litDots = () =>
+  dots().flatMap((dot, index) =>
+    StyleSheet.flatten(dot.props.style).opacity === 1 ? [index] : [],
+  );
+const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+
+function renderCarousel(count: number) {
+  render(<Harness items={itemsOf(count)} />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  indexChanges.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('dots', () => {
+  it.each([
+    [0, 0, []],
+    [1, 180, [1]],
+    [4, 45, [1, 0.5, 0.5, 0.5]],
+  ])('%i entries on a 360 wide window: dots %i wide', (count, width, opacities) => {
+    renderCarousel(count);
+    expect(dots()).toHaveLength(count);
+    dots().forEach((dot, index) =>
+      expect(dot).toHaveStyle({ width, height: 5, margin: 5, opacity: opacities[index] }),
+    );
+  });
+
+  it('draws no slide for an empty answer', () => {
+    renderCarousel(0);
+    expect(pictures()).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  it('loads the first picture alone, then its neighbours, and never every slide', () => {
+    renderCarousel(10_000);
+    expect(pictures()).toEqual(['https://example.test/afis-0.jpg']);
+    fireEvent(screen.UNSAFE_getByType(Image), 'load');
+    expect(pictures()).toEqual([
+      'https://example.test/afis-9999.jpg',
+      'https://example.test/afis-0.jpg',
+      'https://example.test/afis-1.jpg',
+    ]);
+  });
+
+  it('still shows the neighbours when the first picture fails', () => {
+    renderCarousel(4);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(pictures()).toHaveLength(3);
+  });
+});
+
+const move = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the lit dot during a move', () => {
+  it('autoplay lights the next dot as the move begins, and loops after the last', () => {
+    renderCarousel(3);
+    move(2999);
+    expect(litDots()).toEqual([0]);
+    // The move takes a while; the dot does not wait for it.
+    move(1);
+    expect(litDots()).toEqual([1]);
+    expect(indexChanges.mock.calls).toEqual([[1]]);
+    move(3000);
+    move(3000);
+    expect(litDots()).toEqual([0]);
+    expect(indexChanges.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  // Each report is the index a move heads to, in order; the first comes as the finger starts.
+  it.each([
+    ['a swipe to the left', [-12, -120, -250], 0, [1]],
+    ['a swipe to the right, round to the last', [12, 120, 250], 0, [3]],
+    ['a short drag that is let go', [-12, -60], 0, [1, 0]],
+    ['a short flick', [-12, -60], -900, [1]],
+    ['a drag that turns back past its start', [-12, -60, 40], 0, [1, 3, 0]],
+  ])('%s', (_, moves, velocityX, reported) => {
+    renderCarousel(4);
+    fireGestureHandler(getByGestureTestId('carousel-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      ...moves.map((translationX) => ({ state: State.ACTIVE, translationX, velocityX })),
+      { state: State.END, translationX: moves.at(-1), velocityX },
+    ]);
+    // The gesture reports to the JS thread as a microtask, which the fake timers hold.
+    move(1);
+    expect(indexChanges.mock.calls).toEqual(reported.map((index) => [index]));
+    expect(litDots()).toEqual(reported.slice(-1));
+  });
+});
+
+describe('reduced motion', () => {
+  it('does not autoplay while the platform asks for reduced motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+    renderCarousel(4);
+    await act(async () => {});
+    move(10_000);
+    expect(litDots()).toEqual([0]);
+    expect(indexChanges).not.toHaveBeenCalled();
+  });
+
+  it('stops and starts again when the setting changes', async () => {
+    const listeners: ((enabled: boolean) => void)[] = [];
+    jest.mocked(AccessibilityInfo.addEventListener).mockImplementation((_, listener) => {
+      listeners.push(listener as unknown as (enabled: boolean) => void);
+      return { remove: jest.fn() } as never;
+    });
+    renderCarousel(4);
+    await act(async () => {});
+    act(() => listeners.forEach((listener) => listener(true)));
+    move(10_000);
+    expect(litDots()).toEqual([0]);
+    act(() => listeners.forEach((listener) => listener(false)));
+    move(3000);
+    expect(litDots()).toEqual([1]);
+  });
+});

@@ -1,0 +1,25 @@
+// Positions are counted in slides and never wrap, so the loop needs no jump from the last
+// slide back to the first; `wrap` turns a position into an index of the data.
+
+export const wrap = (slide: number, count: number) => ((slide % count) + count) % count;
+
+// Slides per second beyond which a released finger carries on to the next slide.
+const FLING_SPEED = 1.5;
+// A position this close to a slide counts as resting on it.
+const REST = 1e-3;
+
+/** The slide a drag that began at `start` is heading to, by the finger's direction. */
+export function headingFrom(start: number, translationX: number): number {
+  'worklet';
+  if (translationX < 0) return Math.floor(start + REST) + 1;
+  if (translationX > 0) return Math.ceil(start - REST) - 1;
+  return Math.round(start);
+}
+
+/** The slide a released drag settles on: the nearer one, unless it was flung. */
+export function settleOn(position: number, velocityInSlides: number): number {
+  'worklet';
+  if (velocityInSlides > FLING_SPEED) return Math.ceil(position - REST);
+  if (velocityInSlides < -FLING_SPEED) return Math.floor(position + REST);
+  return Math.round(position);
+}
