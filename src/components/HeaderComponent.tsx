@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate } from '../navigation/NavigationService';
 import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
+import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
 
 export type HeaderType = 'close' | 'back';
@@ -46,9 +47,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text style={[type.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
+          <HeaderTitle title={title} />
         ) : (
           <Pressable
             style={styles.logoButton}
@@ -62,7 +61,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       {isMain && (
         <Pressable
-          style={[styles.side, styles.touchArea]}
+          style={styles.instructorArea}
           onPress={openInstructorLogin}
           accessibilityRole="button"
           accessibilityLabel="Eğitmen Girişi"
@@ -89,8 +88,9 @@ const styles = StyleSheet.create({
   compact: { height: 60 },
   side: { width: 60 },
   touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Only the width: a flex here would share the middle's room and pull the logo off centre.
+  instructorArea: { width: 60, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
-  title: { color: colors.text, textAlign: 'left' },
   logoButton: { alignSelf: 'center', justifyContent: 'center' },
   instructorCaption: { color: colors.text, fontSize: 10, marginTop: 4 },
 });
