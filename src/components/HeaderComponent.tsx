@@ -67,7 +67,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
           accessibilityLabel="Eğitmen Girişi"
         >
           <FontAwesomeIcon name="user-tie" size={22} color={colors.accent} />
-          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={1}>
+          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={2}>
             Eğitmen Girişi
           </Text>
         </Pressable>
@@ -92,5 +92,12 @@ const styles = StyleSheet.create({
   instructorArea: { width: 60, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   logoButton: { alignSelf: 'center', justifyContent: 'center' },
-  instructorCaption: { color: colors.text, fontSize: 10, marginTop: 4 },
+  // Two short lines: the caption is wider than its 60 on one.
+  instructorCaption: {
+    color: colors.text,
+    fontSize: 10,
+    lineHeight: 12,
+    marginTop: 4,
+    textAlign: 'center',
+  },
 });
