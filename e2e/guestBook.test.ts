@@ -83,4 +83,22 @@ test.describe('Guest book', () => {
       pagePath(3),
     ]);
   });
+
+  test.describe('in a window the comments do not fill', () => {
+    test.use({ viewport: { width: 390, height: 6000 } });
+
+    test('an empty page that moves forward is followed by the next page', async ({
+      page,
+      sample,
+    }) => {
+      await sample.fault('comments', {
+        body: JSON.stringify({ items: [], pagination: { current_page: 2, last_page: 3 } }),
+        match: 'page=2',
+        times: 1,
+      });
+      await openGuestBook(page);
+      await expect(page.getByText(comments.at(-1)!.gorus, { exact: true })).toBeVisible();
+      expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
+    });
+  });
 });

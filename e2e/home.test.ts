@@ -86,6 +86,30 @@ test.describe('Home', () => {
       }
     });
 
+    test('a lone sub-button is as wide as one of the pair above it, and centred', async ({
+      page,
+    }) => {
+      await openHome(page);
+      const rows: [tile: GroupTile, pair: string[], alone: string][] = [
+        ['Sınav Videoları', ['Direksiyon', 'Motosiklet'], 'E-Sınav'],
+        ['İletişim', ['Feyrel (Merkez)', 'Tivra'], 'Nemora'],
+      ];
+      for (const [tile, pair, alone] of rows) {
+        await button(page, tile).tap();
+        const [left, right, lone] = await Promise.all(
+          [...pair, alone].map(async (label) => {
+            await expect(button(page, label)).toBeVisible();
+            return button(page, label).boundingBox();
+          }),
+        );
+        expect(lone?.width).toBeGreaterThan(0);
+        expect(lone?.width).toBe(left?.width);
+        expect(lone?.width).toBe(right?.width);
+        const middleOfPair = ((left?.x ?? 0) + (right?.x ?? 0) + (right?.width ?? 0)) / 2;
+        expect((lone?.x ?? 0) + (lone?.width ?? 0) / 2).toBe(middleOfPair);
+      }
+    });
+
     test('each exam video opens on YouTube and its group stays open', async ({ page, context }) => {
       await answerOutsidePages(context);
       await openHome(page);

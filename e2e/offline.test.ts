@@ -77,9 +77,15 @@ test.describe('loading view and offline notice', () => {
     await expect(button(page, 'Hakkımızda')).toHaveCount(0);
     await expect(drawerMenu(page)).toHaveCount(0);
 
+    const retry = await holdRequests(page, 'rootleftmenu');
     await notice.tap();
+    // The retry shows the drawer's loading view until the menu arrives.
+    await expect(spinner(page)).toBeInViewport();
+    await expect(notice).toHaveCount(0);
+    await retry.release();
     await expect(button(page, 'Hakkımızda')).toBeInViewport();
     await expect(drawerMenu(page)).toBeInViewport();
+    await expect(spinner(page)).toHaveCount(0);
     await expect(notice).toHaveCount(0);
     expect(await sample.count('rootleftmenu')).toBe(2);
     // Home was not asked again.

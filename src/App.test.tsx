@@ -24,11 +24,18 @@ async function renderApp() {
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
-it('drops navigation asked for before the tree is drawn', () => {
-  expect(() => {
-    navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' });
-    goBack();
-  }).not.toThrow();
+it('drops navigation asked for before the tree is drawn', async () => {
+  // The navigation library reports a call on a container that is not there as an error.
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' });
+  goBack();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+
+  await renderApp();
+  expect(screen.getByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Hakkımızda' })).toBeNull();
+  expect(requests()).not.toContain('mobile/pagedetail?id=hakkimizda');
 });
 
 it('opens on Home with the drawer closed, after two requests', async () => {

@@ -46,13 +46,16 @@ describe('get', () => {
 
 describe('answers at the boundary', () => {
   it.each([
-    ['a body that is not an object', '[1,2]'],
-    ['items of the wrong type', '{"items":"yok"}'],
-    ['entries that are not objects', '{"items":[null,7,{"resim":5}]}'],
-  ])('a carousel answer with %s gives empty data, not a crash', async (_case, body) => {
+    ['a body that is not an object', '[1,2]', []],
+    ['items of the wrong type', '{"items":"yok"}', []],
+    [
+      'entries that are not objects',
+      '{"items":[null,7,{"resim":5}]}',
+      [{ resim: '' }, { resim: '' }, { resim: '5' }],
+    ],
+  ])('reads a carousel answer with %s without a crash', async (_case, body, items) => {
     server.current.faults.set('carousel', { body });
-    const carousel = await getCarousel();
-    for (const item of carousel.items) expect(item).toEqual({ resim: expect.any(String) });
+    expect(await getCarousel()).toEqual({ items });
   });
 
   it('reads missing menu texts as empty', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate } from '../navigation/NavigationService';
 import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
+import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
 
 export type HeaderType = 'close' | 'back';
@@ -46,9 +47,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text style={[type.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
+          <HeaderTitle title={title} />
         ) : (
           <Pressable
             style={styles.logoButton}
@@ -62,13 +61,13 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       {isMain && (
         <Pressable
-          style={[styles.side, styles.touchArea]}
+          style={styles.instructorArea}
           onPress={openInstructorLogin}
           accessibilityRole="button"
           accessibilityLabel="Eğitmen Girişi"
         >
           <FontAwesomeIcon name="user-tie" size={22} color={colors.accent} />
-          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={1}>
+          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={2}>
             Eğitmen Girişi
           </Text>
         </Pressable>
@@ -89,8 +88,16 @@ const styles = StyleSheet.create({
   compact: { height: 60 },
   side: { width: 60 },
   touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Only the width: a flex here would share the middle's room and pull the logo off centre.
+  instructorArea: { width: 60, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
-  title: { color: colors.text, textAlign: 'left' },
   logoButton: { alignSelf: 'center', justifyContent: 'center' },
-  instructorCaption: { color: colors.text, fontSize: 10, marginTop: 4 },
+  // Two short lines: the caption is wider than its 60 on one.
+  instructorCaption: {
+    color: colors.text,
+    fontSize: 10,
+    lineHeight: 12,
+    marginTop: 4,
+    textAlign: 'center',
+  },
 });

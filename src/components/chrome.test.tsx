@@ -51,6 +51,16 @@ describe('HeaderComponent', () => {
     expect(navigate).toHaveBeenCalledWith(...call);
   });
 
+  it('lets a long title shrink to 80 % of its size before it ends in an ellipsis', () => {
+    render(<HeaderComponent type="back" title="Yeni Standart Trafik İşaretleri" />);
+    const title = screen.getByRole('header', { name: 'Yeni Standart Trafik İşaretleri' });
+    expect(title.props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.8,
+    });
+  });
+
   it('goes one card back from the back-type header', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack');
     render(<HeaderComponent type="back" title="Yorum Yaz" />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export interface RemoteState<T> {
   data: T;
@@ -27,25 +27,14 @@ export function useRemoteContent<T>(
     offline: false,
   });
   const [raisedAttempts, setRaisedAttempts] = useState(0);
-  const mounted = useRef(true);
 
+  // An answer for a screen that has closed lands in state that is gone, and changes nothing.
   const send = useCallback(() => {
     request().then(
-      (data) => {
-        if (mounted.current) setState({ data, refreshing: false, offline: false });
-      },
-      () => {
-        if (mounted.current) setState((s) => ({ ...s, refreshing: false, offline: true }));
-      },
+      (data) => setState({ data, refreshing: false, offline: false }),
+      () => setState((s) => ({ ...s, refreshing: false, offline: true })),
     );
   }, [request]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // First shown, and after every retry that raised `refreshing`.
   useEffect(send, [send, raisedAttempts]);

@@ -6,6 +6,7 @@ import { Linking, Platform } from 'react-native';
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
 import type { BranchKey } from '../navigation/routes';
+import { addressBlocks } from '../testing/addressLines';
 import { sampleServerForTests } from '../testing/sampleServer';
 import Contact from './Contact';
 
@@ -35,6 +36,19 @@ it('builds all three branch pages at once, with the one asked for in front, and 
   expect(screen.getAllByText('Yol Tarifi', hidden)).toHaveLength(3);
   expect(screen.queryAllByRole('progressbar', hidden)).toHaveLength(0);
   expect(requests()).toHaveLength(2);
+});
+
+it('shows the two address lines of every branch, the district and city in capitals second', async () => {
+  await openContact();
+  await waitFor(() => expect(addressBlocks()).toHaveLength(3));
+  expect(addressBlocks()).toEqual([
+    [
+      'Cumhuriyet Mahallesi, Atatürk Bulvarı No: 42 Kat: 3',
+      'Feyrel / VARNOZA (Valilik Binası Karşısı)',
+    ],
+    ['Yenidoğan Mahallesi, Gül Sokak No: 7 Kat: 1', 'Tivra / VARNOZA (Tivra Belediyesi Yanı)'],
+    ['Bahçelievler Mahallesi, 12. Cadde No: 23 Kat: 2', 'Nemora / VARNOZA'],
+  ]);
 });
 
 // The pages are drawn as tabs named by their branch key; a one-route stack gives them that name.

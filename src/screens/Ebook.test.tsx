@@ -69,3 +69,16 @@ it('shows a failed tab’s notice under the group header and retries that tab al
     expect(ebookRequests()).toEqual(['mobile/ebook?id=Arac', 'mobile/ebook?id=Arac']),
   );
 });
+
+it('gives an empty area under the tab bar for an answer with no chapters', async () => {
+  server.current.faults.set('ebook', { body: '{"items":[]}', match: 'Arac' });
+  await openEbook('Arac');
+  await waitFor(() => expect(ebookRequests()).toEqual(['mobile/ebook?id=Arac']));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(tab('Araç Tekniği')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
+  // The group's close button is the only button left under the header.
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Kapat',
+  ]);
+});

@@ -108,6 +108,23 @@ it('stops when the server answers a later page with the page it already sent', a
   expect(requests()).toEqual([pagePath(1), pagePath(2)]);
 });
 
+it('asks for the next page at once after an empty page that moves forward', async () => {
+  server.current.faults.set('comments', {
+    body: JSON.stringify({ items: [], pagination: { current_page: 2, last_page: 3 } }),
+    match: 'page=2',
+    times: 1,
+  });
+  await showFirstPage();
+  await reachEnd();
+  // No further end report: the list's length did not change.
+  await waitFor(() => expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(3)]));
+  await waitFor(() =>
+    expect(listedTexts()).toEqual([...allTexts.slice(0, 9), ...allTexts.slice(18)]),
+  );
+  await reachEnd();
+  expect(requests()).toHaveLength(3);
+});
+
 it('retries page 1 after the first page failed, and shows it once', async () => {
   server.current.faults.set('comments', { status: 500, times: 1 });
   const user = userEvent.setup();

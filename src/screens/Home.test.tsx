@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
+import * as content from '../api/content';
 import * as NavigationService from '../navigation/NavigationService';
 import { sampleServerForTests } from '../testing/sampleServer';
 import Home from './Home';
@@ -103,11 +104,36 @@ it('shows the loading view again while a retry runs, then the content', async ()
 });
 
 it('drops an answer that arrives after the screen closed', async () => {
-  server.current.faults.set('carousel', { delayMs: 100 });
-  const errors = jest.spyOn(console, 'error');
-  const { unmount } = render(<Home />);
+  // The first Home's answer names a picture of its own, and is held until released by hand.
+  server.current.faults.set('carousel', {
+    body: JSON.stringify({ items: [{ resim: 'https://example.com/eski-afis.jpg' }] }),
+    times: 1,
+  });
+  const fetchCarousel = content.getCarousel;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let staleAnswer: Promise<unknown> = Promise.resolve();
+  jest.spyOn(content, 'getCarousel').mockImplementationOnce(() => {
+    const answer = fetchCarousel();
+    staleAnswer = answer;
+    return released.then(() => answer);
+  });
+
+  const closed = render(<Home />);
   await waitFor(() => expect(server.current.requests.list()).toHaveLength(1));
-  unmount();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(errors).not.toHaveBeenCalled();
+  await staleAnswer;
+  closed.unmount();
+  await act(async () => {
+    release();
+    await released;
+  });
+
+  // A Home opened afterwards asks again and shows its own answer.
+  await renderHome();
+  expect(server.current.requests.list()).toEqual(['mobile/carousel', 'mobile/carousel']);
+  const pictures = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string }).uri ?? '');
+  expect(pictures.some((uri) => uri.endsWith('/kestrova-afis-1.jpg'))).toBe(true);
+  expect(pictures.some((uri) => uri.endsWith('/eski-afis.jpg'))).toBe(false);
 });

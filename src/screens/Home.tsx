@@ -229,5 +229,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 25 },
   lastRow: { marginBottom: 40 },
   licenseRow: { flexDirection: 'row', marginTop: 8 },
-  licenseCell: { flex: 1, paddingHorizontal: 2 },
+  licenseCell: { flex: 1 },
 });

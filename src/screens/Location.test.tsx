@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
+import { addressBlocks } from '../testing/addressLines';
 import { sampleServerForTests } from '../testing/sampleServer';
 
 const server = sampleServerForTests();
@@ -41,9 +42,9 @@ it('draws the place without a second address line, and its point as the server s
   const open = spyOnOpenURL();
   const user = userEvent.setup();
   await openLocations({ screen: 'LocationTest' });
-  const line = await screen.findByText(testLine);
-  // The block keeps "ADRES:", the first line and an empty second line.
-  expect(line.parent?.parent?.children).toHaveLength(3);
+  await screen.findByText(testLine);
+  await screen.findByText(educationLine, hidden);
+  expect(addressBlocks()).toContainEqual([testLine, '']);
 
   await user.press(screen.getByRole('button', { name: 'Yol Tarifi' }));
   expect(open).toHaveBeenCalledWith('maps://http://maps.apple.com/?daddr=39.903518,32.848964');

@@ -41,9 +41,14 @@ it.each([
   ['Trafik Adabı', 'adap', 'Trafik Adabı'],
   ['İlkyardım Bilgisi', 'ilkyardim', 'İlkyardım Bilgisi'],
 ])('the tile %s asks for the videos of "%s" under the subject title', async (label, id, title) => {
+  const videos = lessons[id] ?? [];
+  expect(videos.length).toBeGreaterThan(0);
   await openSubject(label, title);
   expect(requests()).toContain(`mobile/onlinelessons?id=${id}`);
-  for (const video of lessons[id] ?? []) {
+  expect(thumbnails()).toEqual(
+    videos.map((video) => `https://img.youtube.com/vi/${video.id}/hqdefault.jpg`),
+  );
+  for (const video of videos) {
     expect(screen.getByRole('button', { name: video.title })).toBeOnTheScreen();
   }
 });

@@ -10,6 +10,8 @@ interface CommentPagesState {
   flatListRefreshing: boolean;
   /** A malformed or non-advancing answer ends paging, so the same page is never asked twice. */
   complete: boolean;
+  /** A page to ask for as soon as this state is in force, without waiting for the list. */
+  followUp?: { page: number };
 }
 
 const initialState: CommentPagesState = {
@@ -28,7 +30,7 @@ function nextPage({ commentsData: { pagination }, complete }: CommentPagesState)
 
 function merge(held: CommentPagesState, arrived: CommentsBody): CommentPagesState {
   const heldPage = held.commentsData.pagination?.current_page ?? 0;
-  return {
+  const merged: CommentPagesState = {
     commentsData: {
       items: [...held.commentsData.items, ...arrived.items],
       pagination: arrived.pagination,
@@ -38,6 +40,12 @@ function merge(held: CommentPagesState, arrived: CommentsBody): CommentPagesStat
     flatListRefreshing: false,
     complete: !arrived.pagination || arrived.pagination.current_page <= heldPage,
   };
+  // An empty page leaves the list's end where it was when the page was asked for, and the
+  // list reports an end only once for the same length: the next page is asked for here.
+  const followUp = arrived.items.length === 0 ? nextPage(merged) : undefined;
+  return followUp === undefined
+    ? merged
+    : { ...merged, flatListRefreshing: true, followUp: { page: followUp } };
 }
 
 /**
@@ -72,6 +80,10 @@ export function useCommentPages() {
   useEffect(() => {
     if (pageToLoad) _fetchComments(pageToLoad.page);
   }, [pageToLoad, _fetchComments]);
+
+  useEffect(() => {
+    if (state.followUp) _fetchComments(state.followUp.page);
+  }, [state.followUp, _fetchComments]);
 
   const _handleLoadMore = useCallback(() => {
     if (state.flatListRefreshing || inFlight.current) return;

@@ -72,10 +72,13 @@ export function LicenseClassButton({ text, id, style }: LicenseClassButtonProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 8 },
-  cell: { flex: 1, paddingHorizontal: 3 },
+  // The spacing is the button's margin, not the cell's padding: a padded cell would not
+  // shrink below its padding, and a lone cell would come out wider than one of a pair.
+  cell: { flex: 1 },
   halfCell: { flex: 0.5 },
   button: {
     height: 44,
+    marginHorizontal: 3,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Text, type LayoutChangeEvent } from 'react-native';
+
+import { type } from '../theme';
+import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
+
+/**
+ * Browsers do not fit text to its box, so the title measures itself: while it overflows,
+ * its font shrinks, down to the smallest scale, after which the ellipsis takes over.
+ */
+export default function HeaderTitle({ title }: { title: string }) {
+  const text = useRef<Text>(null);
+  const [width, setWidth] = useState(0);
+  const fitFor = `${width}:${title}`;
+  const [fit, setFit] = useState({ for: fitFor, scale: 1 });
+  const scale = fit.for === fitFor ? fit.scale : 1;
+
+  useLayoutEffect(() => {
+    const node = text.current as unknown as HTMLElement | null;
+    if (!node || node.scrollWidth <= node.clientWidth || scale <= minimumTitleScale) return;
+    const fitting = Math.floor((100 * scale * node.clientWidth) / node.scrollWidth) / 100;
+    setFit({ for: fitFor, scale: Math.max(minimumTitleScale, Math.min(fitting, scale - 0.01)) });
+  }, [fitFor, scale]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  return (
+    <Text
+      ref={text}
+      style={[type.title, headerTitleStyles.title, { fontSize: type.title.fontSize * scale }]}
+      numberOfLines={1}
+      onLayout={onLayout}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
+}
