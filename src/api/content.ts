@@ -122,6 +122,11 @@ export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>
   };
 }
 
+// A page number the app can count on exactly: 1e21 would be sent as "1e+21", and past 2^53
+// adding one asks again for the page just received. A safe last page keeps the next one safe.
+const isPageNumber = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 1;
+
 export async function getComments(page: number): Promise<CommentsBody> {
   const body = await bodyOf(`mobile/comments?page=${page}`);
   const items = asList(body.items, (item) => ({
@@ -134,7 +139,7 @@ export async function getComments(page: number): Promise<CommentsBody> {
   const pagination = asObject(body.pagination);
   const { current_page, last_page } = pagination;
   // An answer without a list of comments is as unusable for paging as one without a record.
-  return Array.isArray(body.items) && Number.isInteger(current_page) && Number.isInteger(last_page)
+  return Array.isArray(body.items) && isPageNumber(current_page) && isPageNumber(last_page)
     ? { items, pagination: { ...pagination, current_page, last_page } as Pagination }
     : { items };
 }

@@ -82,6 +82,16 @@ it.each([
   ['a page without pagination', { items: [oneComment('Ada')] }],
   ['a page without items', { pagination: { current_page: 1, last_page: 3 } }],
   ['a pagination of text', { items: [oneComment('Ada')], pagination: 'sayfa 1' }],
+  ...(
+    [
+      ['beyond exact numbers', 1e21, 1e22],
+      ['of 2^53', 2 ** 53, 2 ** 53 + 2],
+      ['whose last page is past 2^53', Number.MAX_SAFE_INTEGER - 1, 2 ** 53 + 2],
+    ] as const
+  ).map(([numbers, current_page, last_page]) => [
+    `a page number ${numbers}`,
+    { items: [oneComment('Ada')], pagination: { current_page, last_page } },
+  ]),
 ])('asks for no further page after %s, however often the end is reached', async (_case, body) => {
   server.current.faults.set('comments', { body: JSON.stringify(body) });
   render(<GuestBook />);
