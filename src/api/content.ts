@@ -23,18 +23,18 @@ export interface PageBody {
   item: PageItem | null;
 }
 
-async function bodyOf(path: string) {
-  const { data } = await get(path);
+async function bodyOf(path: string, signal?: AbortSignal) {
+  const { data } = await get(path, signal);
   return asObject(data);
 }
 
-export async function getCarousel(): Promise<ListBody<CarouselItem>> {
-  const body = await bodyOf('mobile/carousel');
+export async function getCarousel(signal?: AbortSignal): Promise<ListBody<CarouselItem>> {
+  const body = await bodyOf('mobile/carousel', signal);
   return { items: asList(body.items, (item) => ({ resim: asText(item.resim) })) };
 }
 
-export async function getMenu(): Promise<ListBody<MenuItem>> {
-  const body = await bodyOf('mobile/rootleftmenu');
+export async function getMenu(signal?: AbortSignal): Promise<ListBody<MenuItem>> {
+  const body = await bodyOf('mobile/rootleftmenu', signal);
   return {
     items: asList(body.items, (item) => ({
       icon: asText(item.icon),
@@ -44,8 +44,8 @@ export async function getMenu(): Promise<ListBody<MenuItem>> {
   };
 }
 
-export async function getPage(id: string): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${id}`);
+export async function getPage(id: string, signal?: AbortSignal): Promise<PageBody> {
+  const body = await bodyOf(`mobile/pagedetail?id=${id}`, signal);
   const item = body.item;
   return {
     item: item === null || item === undefined ? null : { icerik: asText(asObject(item).icerik) },
@@ -105,18 +105,24 @@ const decodeChapter = (item: Json): ChapterItem => ({
   content: asText(item.content),
 });
 
-export async function getEbook(bookId: string): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf(`mobile/ebook?id=${bookId}`);
+export async function getEbook(
+  bookId: string,
+  signal?: AbortSignal,
+): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf(`mobile/ebook?id=${bookId}`, signal);
   return { items: asList(body.items, decodeChapter) };
 }
 
-export async function getFaq(): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf('mobile/faq');
+export async function getFaq(signal?: AbortSignal): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf('mobile/faq', signal);
   return { items: asList(body.items, decodeChapter) };
 }
 
-export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>> {
-  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`);
+export async function getLessons(
+  subjectId: string,
+  signal?: AbortSignal,
+): Promise<ListBody<VideoItem>> {
+  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`, signal);
   return {
     items: asList(body.items, (item) => ({ id: asText(item.id), title: asText(item.title) })),
   };
@@ -127,8 +133,8 @@ export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>
 const isPageNumber = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 1;
 
-export async function getComments(page: number): Promise<CommentsBody> {
-  const body = await bodyOf(`mobile/comments?page=${page}`);
+export async function getComments(page: number, signal?: AbortSignal): Promise<CommentsBody> {
+  const body = await bodyOf(`mobile/comments?page=${page}`, signal);
   const items = asList(body.items, (item) => ({
     ad: asText(item.ad),
     soyad: asText(item.soyad),
@@ -150,13 +156,13 @@ export async function getComments(page: number): Promise<CommentsBody> {
  * answer's body is not read: a success status alone means the comment was taken, and
  * calling that a failure would invite the user to send it twice.
  */
-export async function addComment(fields: CommentForm): Promise<void> {
+export async function addComment(fields: CommentForm, signal?: AbortSignal): Promise<void> {
   const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
-  await send(`mobile/addcomment?${query}`);
+  await send(`mobile/addcomment?${query}`, signal);
 }
 
-export async function getLocation(placeId: string): Promise<PlaceBody> {
-  const body = await bodyOf(`mobile/location?id=${placeId}`);
+export async function getLocation(placeId: string, signal?: AbortSignal): Promise<PlaceBody> {
+  const body = await bodyOf(`mobile/location?id=${placeId}`, signal);
   const item = asObject(body.item);
   return {
     item: {

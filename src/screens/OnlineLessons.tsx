@@ -43,7 +43,7 @@ export default function OnlineLessons({
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
   const [{ id, title }] = useState(route.params);
-  const request = useCallback(() => getLessons(id), [id]);
+  const request = useCallback((signal: AbortSignal) => getLessons(id, signal), [id]);
   const {
     data: videoData,
     refreshing,
