@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+/** Names of the screens that throw while drawing, until a test takes them out again. */
+export const brokenScreens = new Set<string>();
+
+/**
+ * A module's default component wrapped so that it throws while its name is in
+ * `brokenScreens`; for `jest.mock` factories, which may not close over test variables.
+ */
+export function breakable<Props extends object>(
+  name: string,
+  actual: { default: ComponentType<Props> },
+) {
+  const Screen = actual.default;
+  function BreakableScreen(props: Props) {
+    if (brokenScreens.has(name)) throw new Error(`${name} failed to draw`);
+    return <Screen {...props} />;
+  }
+  return { ...actual, __esModule: true, default: BreakableScreen };
+}
