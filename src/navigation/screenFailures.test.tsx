@@ -6,23 +6,27 @@ import { sampleServerForTests } from '../testing/sampleServer';
 import { brokenScreens } from '../testing/breakableScreens';
 import { navigate, navigationRef } from './NavigationService';
 
+type Breakables = typeof import('../testing/breakableScreens');
+
 jest.mock('../screens/Faq', () =>
-  require('../testing/breakableScreens').breakable('Faq', jest.requireActual('../screens/Faq')),
+  jest
+    .requireActual<Breakables>('../testing/breakableScreens')
+    .breakable('Faq', jest.requireActual('../screens/Faq')),
 );
 jest.mock('../screens/GuestBookAddComment', () =>
-  require('../testing/breakableScreens').breakable(
-    'GuestBookAddComment',
-    jest.requireActual('../screens/GuestBookAddComment'),
-  ),
+  jest
+    .requireActual<Breakables>('../testing/breakableScreens')
+    .breakable('GuestBookAddComment', jest.requireActual('../screens/GuestBookAddComment')),
 );
 jest.mock('../screens/Ebook', () =>
-  require('../testing/breakableScreens').breakable('Ebook', jest.requireActual('../screens/Ebook')),
+  jest
+    .requireActual<Breakables>('../testing/breakableScreens')
+    .breakable('Ebook', jest.requireActual('../screens/Ebook')),
 );
 jest.mock('./RootLeftDrawer', () =>
-  require('../testing/breakableScreens').breakable(
-    'RootLeftDrawer',
-    jest.requireActual('./RootLeftDrawer'),
-  ),
+  jest
+    .requireActual<Breakables>('../testing/breakableScreens')
+    .breakable('RootLeftDrawer', jest.requireActual('./RootLeftDrawer')),
 );
 
 const server = sampleServerForTests();
