@@ -39,6 +39,18 @@ export interface ListResults {
   commentList: CommentListRow[];
 }
 
+export interface LongAnswerRow {
+  screen: string;
+  entries: number;
+  /** Entries on screen once the first one shows. */
+  drawn: number;
+  firstItems: Timing;
+}
+
+export interface LongAnswerResults {
+  rows: LongAnswerRow[];
+}
+
 /** Runs bench/`name`.bench.tsx in a Jest child process and reads back the timings it wrote. */
 function runUnderJest<T>(root: string, resultsDir: string, name: string): T {
   const out = path.join(resultsDir, `${name}.json`);
@@ -76,3 +88,6 @@ export const benchRenderUnderJest = (root: string, resultsDir: string) =>
 
 export const benchListsUnderJest = (root: string, resultsDir: string) =>
   runUnderJest<ListResults>(root, resultsDir, 'lists');
+
+export const benchLongAnswersUnderJest = (root: string, resultsDir: string) =>
+  runUnderJest<LongAnswerResults>(root, resultsDir, 'longAnswers');

@@ -7,7 +7,11 @@ import { benchBundle } from './bundle';
 import { benchHttp } from './http';
 import { benchMemory } from './memory';
 import { benchParse } from './parse';
-import { benchListsUnderJest, benchRenderUnderJest } from './renderUnderJest';
+import {
+  benchListsUnderJest,
+  benchLongAnswersUnderJest,
+  benchRenderUnderJest,
+} from './renderUnderJest';
 import { kb, mb, ms } from './stats';
 
 const root = path.resolve(__dirname, '..');
@@ -131,6 +135,25 @@ async function main(): Promise<void> {
           row.hostViews,
           `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
           `${ms(row.appendPage.medianMs)} / ${ms(row.appendPage.p95Ms)}`,
+        ]),
+      );
+    },
+  );
+
+  await section(
+    'longAnswers',
+    () => benchLongAnswersUnderJest(root, resultsDir),
+    (r) => {
+      printTable(
+        'A 10,000-entry answer under Jest, whole app over loopback: from the answer to its first entry on screen',
+        ['screen', 'entries', 'drawn', 'median', 'p95', 'runs'],
+        r.rows.map((row) => [
+          row.screen,
+          row.entries.toLocaleString('en'),
+          row.drawn,
+          ms(row.firstItems.medianMs),
+          ms(row.firstItems.p95Ms),
+          row.firstItems.runs,
         ]),
       );
     },
