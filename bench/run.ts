@@ -80,6 +80,12 @@ async function main(): Promise<void> {
           ms(r.parse1MB.p95Ms),
           r.parse1MB.runs,
         ],
+        [
+          'parseHtml, 100,000 nested levels',
+          ms(r.parseNested100k.medianMs),
+          ms(r.parseNested100k.p95Ms),
+          r.parseNested100k.runs,
+        ],
       ],
     );
   });
