@@ -76,3 +76,8 @@ export function pageBody(html: string): string {
 
 /** Image style attributes as they come out of the large page, for the sizing rule alone. */
 export const sampleImageStyles: readonly (string | undefined)[] = [...imageStyles, undefined, ''];
+
+/** Broken or hostile HTML: `depth` nested divs around one paragraph. */
+export function nestedPage(depth: number): string {
+  return '<div>'.repeat(depth) + '<p>En içteki metin</p>' + '</div>'.repeat(depth);
+}

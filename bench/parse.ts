@@ -7,7 +7,8 @@ import {
   textPiece,
   type Piece,
 } from '../src/components/html/inlineFlow';
-import { largePage, pageOfSize } from './fixtures';
+import { parseHtml } from '../src/components/html/parseHtml';
+import { largePage, nestedPage, pageOfSize } from './fixtures';
 import { timeSync, type Timing } from './stats';
 
 export interface ParseResults {
@@ -18,6 +19,7 @@ export interface ParseResults {
   walk: Timing;
   inlineFlow: Timing;
   parse1MB: Timing;
+  parseNested100k: Timing;
 }
 
 function walk(document: Document): { nodes: number; images: number } {
@@ -64,6 +66,7 @@ export function benchParse(): ParseResults {
   const document = parseDocument(html);
   const { nodes, images } = walk(document);
   const big = pageOfSize(1024 * 1024);
+  const nested = nestedPage(100_000);
   return {
     pageChars: html.length,
     nodes,
@@ -72,5 +75,6 @@ export function benchParse(): ParseResults {
     walk: timeSync(() => walk(document), { budgetMs: 500 }),
     inlineFlow: timeSync(() => inlineFlow(document), { budgetMs: 1000 }),
     parse1MB: timeSync(() => parseDocument(big), { warmup: 1, maxRuns: 15, budgetMs: 2000 }),
+    parseNested100k: timeSync(() => parseHtml(nested), { warmup: 1, maxRuns: 15, budgetMs: 2000 }),
   };
 }

@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { parseHtml } from '../src/components/html/parseHtml';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
@@ -7,7 +7,7 @@ import { drawerPages } from '../sample-server/content/pages';
 import { HtmlContent } from '../src/components/html/HtmlContent';
 import { createDrawer } from '../src/components/html/drawNodes';
 import { _renderNode, contentImageSize } from '../src/components/html/renderContentImage';
-import { largePage, sampleImageStyles } from './fixtures';
+import { largePage, nestedPage, sampleImageStyles } from './fixtures';
 import type { RenderResults, RenderRow } from './renderUnderJest';
 import { summarise, timeSync, type Timing } from './stats';
 
@@ -30,11 +30,11 @@ function mountTiming(html: string, maxRuns: number): { mount: Timing; hostViews:
 }
 
 function renderRow(page: string, html: string, mountRuns: number): RenderRow {
-  const document = parseDocument(html);
+  const document = parseHtml(html);
   return {
     page,
     chars: html.length,
-    parse: timeSync(() => parseDocument(html), { budgetMs: 500 }),
+    parse: timeSync(() => parseHtml(html), { budgetMs: 500 }),
     // The app's own tree building, hook and image sizing included, without React's commit.
     draw: timeSync(
       () => createDrawer(_renderNode, undefined).drawNodes(document.children, document),
@@ -61,6 +61,9 @@ test('renderer timings', () => {
       ...(about
         ? [renderRow('sample hakkimizda', about.html('https://example.test/images/'), 50)]
         : []),
+      // Past 64 levels the renderer flattens the rest into text instead of recursing on.
+      renderRow('nested 1,000 levels deep', nestedPage(1_000), 20),
+      renderRow('nested 100,000 levels deep', nestedPage(100_000), 5),
     ],
     contentImageSizePer10k: sizing,
   };

@@ -51,6 +51,18 @@ export interface CarouselResults {
   rows: CarouselRow[];
 }
 
+export interface LongAnswerRow {
+  screen: string;
+  entries: number;
+  /** Entries on screen once the first one shows. */
+  drawn: number;
+  firstItems: Timing;
+}
+
+export interface LongAnswerResults {
+  rows: LongAnswerRow[];
+}
+
 /** Runs bench/`name`.bench.tsx in a Jest child process and reads back the timings it wrote. */
 function runUnderJest<T>(root: string, resultsDir: string, name: string): T {
   const out = path.join(resultsDir, `${name}.json`);
@@ -91,3 +103,6 @@ export const benchListsUnderJest = (root: string, resultsDir: string) =>
 
 export const benchCarouselUnderJest = (root: string, resultsDir: string) =>
   runUnderJest<CarouselResults>(root, resultsDir, 'carousel');
+
+export const benchLongAnswersUnderJest = (root: string, resultsDir: string) =>
+  runUnderJest<LongAnswerResults>(root, resultsDir, 'longAnswers');

@@ -10,6 +10,7 @@ import { benchParse } from './parse';
 import {
   benchCarouselUnderJest,
   benchListsUnderJest,
+  benchLongAnswersUnderJest,
   benchRenderUnderJest,
 } from './renderUnderJest';
 import { kb, mb, ms } from './stats';
@@ -79,6 +80,12 @@ async function main(): Promise<void> {
           ms(r.parse1MB.medianMs),
           ms(r.parse1MB.p95Ms),
           r.parse1MB.runs,
+        ],
+        [
+          'parseHtml, 100,000 nested levels',
+          ms(r.parseNested100k.medianMs),
+          ms(r.parseNested100k.p95Ms),
+          r.parseNested100k.runs,
         ],
       ],
     );
@@ -153,6 +160,25 @@ async function main(): Promise<void> {
           row.pictures,
           `${ms(row.mount.medianMs)} / ${ms(row.mount.p95Ms)}`,
           `${ms(row.move.medianMs)} / ${ms(row.move.p95Ms)}`,
+        ]),
+      );
+    },
+  );
+
+  await section(
+    'longAnswers',
+    () => benchLongAnswersUnderJest(root, resultsDir),
+    (r) => {
+      printTable(
+        'A 10,000-entry answer under Jest, whole app over loopback: from the answer to its first entry on screen',
+        ['screen', 'entries', 'drawn', 'median', 'p95', 'runs'],
+        r.rows.map((row) => [
+          row.screen,
+          row.entries.toLocaleString('en'),
+          row.drawn,
+          ms(row.firstItems.medianMs),
+          ms(row.firstItems.p95Ms),
+          row.firstItems.runs,
         ]),
       );
     },

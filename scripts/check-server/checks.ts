@@ -13,6 +13,7 @@ import {
   getPage,
 } from '../../src/api/content';
 import type { NoteProblem } from '../../src/api/decode';
+import { ServerConfig } from '../../src/api/ServerConfig';
 import {
   examPageAddress,
   instructorLoginAddress,
@@ -44,7 +45,6 @@ interface Check {
 }
 
 export const concurrency = 4;
-const timeLimitMs = 15_000;
 const ebookIds = ['Ilkyardim', 'Arac', 'Trafik'] as const;
 const placeIds = ['education', 'test'] as const;
 const commentPagesChecked = 3;
@@ -106,7 +106,9 @@ function htmlInspection(texts: readonly string[], seenPictures: Set<string>) {
 }
 
 async function load(address: string): Promise<Response> {
-  const response = await fetch(address, { signal: AbortSignal.timeout(timeLimitMs) });
+  const response = await fetch(address, {
+    signal: AbortSignal.timeout(ServerConfig.requestTimeoutMs),
+  });
   if (!response.ok) throw new Error(`the server answered ${response.status}`);
   return response;
 }
@@ -147,7 +149,7 @@ function pageCheck(id: string, seenPictures: Set<string>): Check {
   return apiCheck(
     'pagedetail',
     `pagedetail?id=${id}`,
-    (note) => getPage(id, note),
+    (note) => getPage(id, undefined, note),
     (body) => htmlInspection(body.item ? [body.item.icerik] : [], seenPictures),
   );
 }
@@ -156,7 +158,7 @@ function commentsCheck(page: number): Check {
   return apiCheck(
     'comments',
     `comments?page=${page}`,
-    (note) => getComments(page, note),
+    (note) => getComments(page, undefined, note),
     (body) => {
       if (page !== 1 || !body.pagination) return {};
       const last = Math.min(body.pagination.last_page, commentPagesChecked);
@@ -170,7 +172,11 @@ function commentsCheck(page: number): Check {
 /** Every request the app can send, every picture its answers name, every page it embeds. */
 export function allChecks({ sendComment }: { sendComment: boolean }): Check[] {
   const seenPictures = new Set<string>();
-  const chapterChecks = (form: 'ebook' | 'faq', path: string, request: typeof getFaq) =>
+  const chapterChecks = (
+    form: 'ebook' | 'faq',
+    path: string,
+    request: (note: NoteProblem) => ReturnType<typeof getFaq>,
+  ) =>
     apiCheck(form, path, request, (body) =>
       htmlInspection(
         body.items.map((item) => item.content),
@@ -178,26 +184,40 @@ export function allChecks({ sendComment }: { sendComment: boolean }): Check[] {
       ),
     );
   const checks: Check[] = [
-    apiCheck('carousel', 'carousel', getCarousel, (body) => ({
-      next: pictureChecks(
-        body.items.map((item) => item.resim),
-        seenPictures,
-      ),
-    })),
-    apiCheck('rootleftmenu', 'rootleftmenu', getMenu, (body) => ({
-      next: body.items
-        .filter((item) => item.id !== '')
-        .map((item) => pageCheck(item.id, seenPictures)),
-    })),
+    apiCheck(
+      'carousel',
+      'carousel',
+      (note) => getCarousel(undefined, note),
+      (body) => ({
+        next: pictureChecks(
+          body.items.map((item) => item.resim),
+          seenPictures,
+        ),
+      }),
+    ),
+    apiCheck(
+      'rootleftmenu',
+      'rootleftmenu',
+      (note) => getMenu(undefined, note),
+      (body) => ({
+        next: body.items
+          .filter((item) => item.id !== '')
+          .map((item) => pageCheck(item.id, seenPictures)),
+      }),
+    ),
     ...LicenseClasses.map(({ id }) => pageCheck(id, seenPictures)),
-    ...ebookIds.map((id) => chapterChecks('ebook', `ebook?id=${id}`, (note) => getEbook(id, note))),
-    chapterChecks('faq', 'faq', getFaq),
+    ...ebookIds.map((id) =>
+      chapterChecks('ebook', `ebook?id=${id}`, (note) => getEbook(id, undefined, note)),
+    ),
+    chapterChecks('faq', 'faq', (note) => getFaq(undefined, note)),
     ...LessonSubjects.map(({ id }) =>
-      apiCheck('onlinelessons', `onlinelessons?id=${id}`, (note) => getLessons(id, note)),
+      apiCheck('onlinelessons', `onlinelessons?id=${id}`, (note) =>
+        getLessons(id, undefined, note),
+      ),
     ),
     commentsCheck(1),
     ...placeIds.map((id) =>
-      apiCheck('location', `location?id=${id}`, (note) => getLocation(id, note)),
+      apiCheck('location', `location?id=${id}`, (note) => getLocation(id, undefined, note)),
     ),
     ...pictureChecks(
       SignCharts.map(({ id }) => signChartAddress(id)),
@@ -230,7 +250,7 @@ export function failureOf(error: unknown): string {
   }
   if (error instanceof Error) {
     if (error.name === 'TimeoutError' || error.name === 'AbortError') {
-      return `no whole answer within ${timeLimitMs / 1000} s`;
+      return `no whole answer within ${ServerConfig.requestTimeoutMs / 1000} s`;
     }
     const code = (error.cause as { code?: unknown } | undefined)?.code;
     if (typeof code === 'string') return `no connection (${code})`;

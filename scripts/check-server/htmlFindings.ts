@@ -1,7 +1,7 @@
 import { isTag, type ChildNode } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 
 import { isOpenableLink } from '../../src/components/html/linkSchemes';
+import { parseHtml } from '../../src/components/html/parseHtml';
 import { hiddenTags, maxDrawnDepth } from '../../src/components/html/renderRules';
 
 export interface HtmlFindings {
@@ -20,9 +20,10 @@ export function htmlFindings(html: string): HtmlFindings {
   let deepest = 0;
 
   // Iterative, so that no nesting of the server's can exhaust the stack.
-  const pending: { node: ChildNode; depth: number }[] = parseDocument(html).children.map(
-    (node) => ({ node, depth: 1 }),
-  );
+  const pending: { node: ChildNode; depth: number }[] = parseHtml(html).children.map((node) => ({
+    node,
+    depth: 1,
+  }));
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const { node, depth } = next;
     if (!isTag(node)) continue;

@@ -1,6 +1,9 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
-import { get } from './Api';
+import { get, send } from './Api';
 import { getCarousel, getMenu, getPage } from './content';
 import { ServerConfig } from './ServerConfig';
 
@@ -73,3 +76,93 @@ describe('answers at the boundary', () => {
     expect(await getPage('x')).toEqual({ item });
   });
 });
+
+describe('the time limit', () => {
+  const limit = ServerConfig.requestTimeoutMs;
+  const settled = (promise: Promise<unknown>) => {
+    const outcome = { settled: false };
+    promise.then(
+      () => (outcome.settled = true),
+      () => (outcome.settled = true),
+    );
+    return outcome;
+  };
+
+  // Fake timers stop only the app's clock: the loopback traffic still needs real turns.
+  const realIoUntil = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is 15 seconds', () => {
+    expect(limit).toBe(15_000);
+  });
+
+  it.each([
+    ['get', () => get('mobile/faq')],
+    ['send', () => send('mobile/faq')],
+  ])('ends %s of an answer held by the server, at the limit and not before', async (_, call) => {
+    server.current.faults.set('faq', { delayMs: 600_000 });
+    const request = call();
+    const outcome = settled(request);
+    await realIoUntil(() => server.current.requests.list().length > 0);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(request).rejects.toThrow();
+  });
+
+  it('counts until the whole body has arrived, not only its headers', async () => {
+    const stalling = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"items":[');
+    });
+    await answerAsTheContentServer(stalling);
+    const nodeFetch = globalThis.fetch;
+    let headersIn = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await nodeFetch(...args);
+      headersIn = true;
+      return response;
+    });
+    try {
+      const request = get('mobile/faq');
+      const outcome = settled(request);
+      await realIoUntil(() => headersIn);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(request).rejects.toThrow();
+    } finally {
+      stalling.closeAllConnections();
+      stalling.close();
+    }
+  });
+
+  it('ends a request whose caller gave up, freeing its connection', async () => {
+    const caller = new AbortController();
+    let freed = () => undefined as void;
+    const connectionClosed = new Promise<void>((resolve) => (freed = resolve));
+    const holding = createServer((request) => {
+      request.socket.on('close', freed);
+      caller.abort();
+    });
+    await answerAsTheContentServer(holding);
+    try {
+      await expect(get('mobile/faq', caller.signal)).rejects.toThrow();
+      await connectionClosed;
+    } finally {
+      holding.close();
+    }
+  });
+});
+
+/** Points the content client at `server`, listening on a free loopback port. */
+async function answerAsTheContentServer(server: Server) {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const apiurl = `http://127.0.0.1:${port}/` as typeof ServerConfig.apiurl;
+  jest.replaceProperty(ServerConfig, 'apiurl', apiurl);
+}

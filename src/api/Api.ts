@@ -16,31 +16,57 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * Runs `work` with a signal that aborts after `ServerConfig.requestTimeoutMs`, or when the
+ * caller's `signal` does (its screen has closed), so the connection is freed either way.
+ */
+async function withTimeLimit<T>(
+  signal: AbortSignal | undefined,
+  work: (limit: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new ApiError('No complete answer in time')),
+    ServerConfig.requestTimeoutMs,
+  );
+  const abandon = () => controller.abort(signal?.reason);
+  if (signal?.aborted) abandon();
+  signal?.addEventListener('abort', abandon);
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abandon);
+  }
+}
+
 /** GET `path` under the content API; fails on a status outside 200–299. */
-async function fetchOk(path: string): Promise<Response> {
+async function fetchOk(path: string, signal: AbortSignal): Promise<Response> {
   const address = ServerConfig.apiurl + path;
   logRequest(address);
-  const response = await fetch(address);
+  const response = await fetch(address, { signal });
   if (!response.ok) throw new ApiError(`HTTP ${response.status}`, response.status);
   return response;
 }
 
 /**
- * GET `path` under the content API. Fails on a status outside 200–299 and on a body that
- * is not JSON; the caller builds the path and encodes any free text it puts in it.
+ * GET `path` under the content API. Fails on a status outside 200–299, on a body that is
+ * not JSON, and when the whole answer has not arrived within the time limit; the caller
+ * builds the path and encodes any free text it puts in it.
  */
-export async function get(path: string): Promise<ApiResponse> {
-  const response = await fetchOk(path);
-  const body = await response.text();
-  try {
-    return { statusCode: response.status, data: JSON.parse(body) as unknown };
-  } catch {
-    throw new ApiError('Answer is not JSON', response.status);
-  }
+export function get(path: string, signal?: AbortSignal): Promise<ApiResponse> {
+  return withTimeLimit(signal, async (limit) => {
+    const response = await fetchOk(path, limit);
+    const body = await response.text();
+    try {
+      return { statusCode: response.status, data: JSON.parse(body) as unknown };
+    } catch {
+      throw new ApiError('Answer is not JSON', response.status);
+    }
+  });
 }
 
 /** GET for a request whose answer is its status alone: the body is not read. */
-export async function send(path: string): Promise<number> {
-  const response = await fetchOk(path);
-  return response.status;
+export function send(path: string, signal?: AbortSignal): Promise<number> {
+  return withTimeLimit(signal, async (limit) => (await fetchOk(path, limit)).status);
 }

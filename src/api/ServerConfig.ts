@@ -9,6 +9,8 @@ export const ServerConfig = {
   siteurl,
   apiurl: `${siteurl}/takvim/rest/public/api/v1/`,
   imagesPath: `${siteurl}/takvim/rest/public/images/`,
+  // A request that has not brought its whole answer by then fails, so no screen waits forever.
+  requestTimeoutMs: 15_000 as number,
   examSiteUrl: withoutClosingSlash(
     process.env.EXPO_PUBLIC_EXAM_SITE_URL || schoolHosts.examSiteUrl,
   ),

@@ -23,19 +23,26 @@ export interface PageBody {
   item: PageItem | null;
 }
 
-// Every fetcher takes an optional `note`, told what its answer lacked (the server check).
-async function bodyOf(path: string, note?: NoteProblem) {
-  const { data } = await get(path);
+// Every fetcher takes a `signal` that abandons it (its screen has closed) and a `note`,
+// told what its answer lacked (the server check).
+async function bodyOf(path: string, signal?: AbortSignal, note?: NoteProblem) {
+  const { data } = await get(path, signal);
   return new AnswerReader(data, note);
 }
 
-export async function getCarousel(note?: NoteProblem): Promise<ListBody<CarouselItem>> {
-  const body = await bodyOf('mobile/carousel', note);
+export async function getCarousel(
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<ListBody<CarouselItem>> {
+  const body = await bodyOf('mobile/carousel', signal, note);
   return { items: body.list('items', (item) => ({ resim: item.text('resim') })) };
 }
 
-export async function getMenu(note?: NoteProblem): Promise<ListBody<MenuItem>> {
-  const body = await bodyOf('mobile/rootleftmenu', note);
+export async function getMenu(
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<ListBody<MenuItem>> {
+  const body = await bodyOf('mobile/rootleftmenu', signal, note);
   return {
     items: body.list('items', (item) => ({
       icon: item.text('icon'),
@@ -45,8 +52,12 @@ export async function getMenu(note?: NoteProblem): Promise<ListBody<MenuItem>> {
   };
 }
 
-export async function getPage(id: string, note?: NoteProblem): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${id}`, note);
+export async function getPage(
+  id: string,
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<PageBody> {
+  const body = await bodyOf(`mobile/pagedetail?id=${id}`, signal, note);
   const item = body.value('item');
   if (item === null || item === undefined) {
     body.problem('item', item === null ? 'is null' : 'is missing');
@@ -108,28 +119,40 @@ const decodeChapter = (item: AnswerReader): ChapterItem => ({
   content: item.text('content'),
 });
 
-export async function getEbook(bookId: string, note?: NoteProblem): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf(`mobile/ebook?id=${bookId}`, note);
+export async function getEbook(
+  bookId: string,
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf(`mobile/ebook?id=${bookId}`, signal, note);
   return { items: body.list('items', decodeChapter) };
 }
 
-export async function getFaq(note?: NoteProblem): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf('mobile/faq', note);
+export async function getFaq(
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<ListBody<ChapterItem>> {
+  const body = await bodyOf('mobile/faq', signal, note);
   return { items: body.list('items', decodeChapter) };
 }
 
 export async function getLessons(
   subjectId: string,
+  signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<VideoItem>> {
-  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`, note);
+  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`, signal, note);
   return {
     items: body.list('items', (item) => ({ id: item.text('id'), title: item.text('title') })),
   };
 }
 
-export async function getComments(page: number, note?: NoteProblem): Promise<CommentsBody> {
-  const body = await bodyOf(`mobile/comments?page=${page}`, note);
+export async function getComments(
+  page: number,
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<CommentsBody> {
+  const body = await bodyOf(`mobile/comments?page=${page}`, signal, note);
   const items = body.list('items', (item) => ({
     ad: item.text('ad'),
     soyad: item.text('soyad'),
@@ -150,8 +173,10 @@ export async function getComments(page: number, note?: NoteProblem): Promise<Com
   return { items, pagination: { ...(record as object), current_page, last_page } };
 }
 
+// A page number the app can count on exactly: 1e21 would be sent as "1e+21", and past 2^53
+// adding one asks again for the page just received. A safe last page keeps the next one safe.
 function isPageNumber(value: unknown): value is number {
-  return Number.isInteger(value);
+  return Number.isSafeInteger(value) && (value as number) >= 1;
 }
 
 /**
@@ -160,13 +185,17 @@ function isPageNumber(value: unknown): value is number {
  * answer's body is not read: a success status alone means the comment was taken, and
  * calling that a failure would invite the user to send it twice.
  */
-export async function addComment(fields: CommentForm): Promise<void> {
+export async function addComment(fields: CommentForm, signal?: AbortSignal): Promise<void> {
   const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
-  await send(`mobile/addcomment?${query}`);
+  await send(`mobile/addcomment?${query}`, signal);
 }
 
-export async function getLocation(placeId: string, note?: NoteProblem): Promise<PlaceBody> {
-  const body = await bodyOf(`mobile/location?id=${placeId}`, note);
+export async function getLocation(
+  placeId: string,
+  signal?: AbortSignal,
+  note?: NoteProblem,
+): Promise<PlaceBody> {
+  const body = await bodyOf(`mobile/location?id=${placeId}`, signal, note);
   const item = body.object('item');
   return {
     item: {

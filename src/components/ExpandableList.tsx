@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ChapterItem } from '../api/content';
 import { colors, shadow, type } from '../theme';
@@ -21,29 +21,41 @@ interface ExpandableListProps {
   touchPart: TouchPart;
 }
 
-/** Titles that open onto their HTML content, any number at once. */
+/**
+ * Titles that open onto their HTML content, any number at once. The list draws lazily, as
+ * it scrolls, so a server's list of thousands shows its first items at once.
+ */
 export default function ExpandableList({
   items,
   collapses,
   onToggle,
   touchPart,
 }: ExpandableListProps) {
+  const renderItem = useCallback<ListRenderItem<ChapterItem>>(
+    ({ item, index: position }) => (
+      <ExpandableItem
+        item={item}
+        position={position}
+        open={collapses[position] === true}
+        onToggle={onToggle}
+        touchPart={touchPart}
+      />
+    ),
+    [collapses, onToggle, touchPart],
+  );
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-      {items.map((item, position) => (
-        <ExpandableItem
-          // The server sends no ids; flags belong to positions anyway.
-          key={position}
-          item={item}
-          position={position}
-          open={collapses[position] === true}
-          onToggle={onToggle}
-          touchPart={touchPart}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      style={styles.scroll}
+      contentContainerStyle={styles.list}
+      data={items}
+      renderItem={renderItem}
+      // The server sends no ids; flags belong to positions anyway.
+      keyExtractor={keyOfPosition}
+    />
   );
 }
+
+const keyOfPosition = (_item: ChapterItem, position: number) => String(position);
 
 interface ExpandableItemProps {
   item: ChapterItem;

@@ -56,9 +56,10 @@ const renamedAntDesignGlyphs: Readonly<Record<string, AntDesignName>> = {
   bells: 'bell',
 };
 
+// Names come from the server: only a table's own keys count, never what every object inherits.
 export function antDesignGlyph(name: string): AntDesignName | undefined {
-  if (name in AntDesign.glyphMap) return name as AntDesignName;
-  return renamedAntDesignGlyphs[name];
+  if (Object.hasOwn(AntDesign.glyphMap, name)) return name as AntDesignName;
+  return Object.hasOwn(renamedAntDesignGlyphs, name) ? renamedAntDesignGlyphs[name] : undefined;
 }
 
 interface IconProps {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useClosingSignal } from './useClosingSignal';
+
 export interface RemoteState<T> {
   data: T;
   refreshing: boolean;
@@ -13,12 +15,13 @@ export type FetchKind = 'raisesRefreshing' | 'sendsAtOnce';
  * request, and the data of the last success. The request is sent when the screen is first
  * shown and again by `fetch`, the retry of the offline notice. A fetch that raises
  * `refreshing` sends only after the loading view is on screen; one that sends at once
- * leaves the notice in place until the answer arrives. `request` must keep its identity
+ * leaves the notice in place until the answer arrives. `request` is handed a signal that aborts
+ * when the screen closes, and must keep its identity
  * (a module function or a memoised callback), or the screen would fetch on every drawing.
  */
 export function useRemoteContent<T>(
   initialData: T,
-  request: () => Promise<T>,
+  request: (signal: AbortSignal) => Promise<T>,
   kind: FetchKind = 'sendsAtOnce',
 ) {
   const [state, setState] = useState<RemoteState<T>>({
@@ -27,14 +30,20 @@ export function useRemoteContent<T>(
     offline: false,
   });
   const [raisedAttempts, setRaisedAttempts] = useState(0);
+  const closingSignal = useClosingSignal();
 
-  // An answer for a screen that has closed lands in state that is gone, and changes nothing.
+  // Closing the screen aborts its request, and an answer already on its way is dropped.
   const send = useCallback(() => {
-    request().then(
-      (data) => setState({ data, refreshing: false, offline: false }),
-      () => setState((s) => ({ ...s, refreshing: false, offline: true })),
+    const signal = closingSignal();
+    request(signal).then(
+      (data) => {
+        if (!signal.aborted) setState({ data, refreshing: false, offline: false });
+      },
+      () => {
+        if (!signal.aborted) setState((s) => ({ ...s, refreshing: false, offline: true }));
+      },
     );
-  }, [request]);
+  }, [request, closingSignal]);
 
   // First shown, and after every retry that raised `refreshing`.
   useEffect(send, [send, raisedAttempts]);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors } from '../theme';
 import EdgeSwipeArea from './EdgeSwipeArea';
 import { navigationRef } from './NavigationService';
@@ -13,6 +14,7 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const drawerHeader = { noHeader: true } as const;
 const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
 
 export default function DrawerRoot() {
@@ -24,7 +26,11 @@ export default function DrawerRoot() {
             <EdgeSwipeArea onSwipe={openDrawer}>
               <Drawer.Navigator
                 initialRouteName="Root"
-                drawerContent={() => <RootLeftDrawer />}
+                drawerContent={() => (
+                  <ScreenErrorBoundary header={drawerHeader}>
+                    <RootLeftDrawer />
+                  </ScreenErrorBoundary>
+                )}
                 screenOptions={{
                   headerShown: false,
                   swipeEdgeWidth: 30,

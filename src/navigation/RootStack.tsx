@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import Faq from '../screens/Faq';
 import GuestBook from '../screens/GuestBook';
 import GuestBookAddComment from '../screens/GuestBookAddComment';
@@ -14,6 +15,7 @@ import Page from '../screens/Page';
 import Schedule from '../screens/Schedule';
 import TrafficSigns from '../screens/TrafficSigns';
 import TrafficSignsTabs from '../screens/TrafficSignsTabs';
+import { failureHeader } from './failureHeaders';
 import type { RootStackParamList } from './routes';
 import { ContactTabRoot, EBookTabRoot, LocationTabRoot } from './tabGroups';
 
@@ -39,7 +41,16 @@ const slideFromRight: StackNavigationOptions = {
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={slideUp}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={slideUp}
+      // One screen's drawing error stays on its own card.
+      screenLayout={({ route, children }) => (
+        <ScreenErrorBoundary header={failureHeader(route.name, route.params)}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
+    >
       <Stack.Screen name="Home" component={Home} />
       {/* A drawer entry for another page pushes a card of its own; the same page returns to its card. */}
       <Stack.Screen name="Page" component={Page} getId={({ params }) => params.id} />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderComponent from '../components/HeaderComponent';
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors, type } from '../theme';
 import { windowWidth } from '../windowSize';
 
@@ -21,6 +22,7 @@ interface TabGroupProps<Name extends string> {
 }
 
 const Tab = createMaterialTopTabNavigator();
+const tabHeader = { noHeader: true } as const;
 
 /**
  * A close-type header over a tab bar whose tabs share its width. The tab to open on comes
@@ -33,6 +35,10 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
       <Tab.Navigator
         // Lets the pager draw its pages before it has measured itself.
         initialLayout={{ width: windowWidth }}
+        // A tab that fails to draw keeps the group's header and its other tabs.
+        screenLayout={({ children }) => (
+          <ScreenErrorBoundary header={tabHeader}>{children}</ScreenErrorBoundary>
+        )}
         screenOptions={{
           lazy,
           tabBarScrollEnabled: false,

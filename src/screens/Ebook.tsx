@@ -14,7 +14,7 @@ const header = { type: 'close', noHeader: true } as const;
 /** One part of the e-book; the tab's route name is the book's id on the server. */
 export default function Ebook() {
   const { name: bookId } = useRoute();
-  const request = useCallback(() => getEbook(bookId), [bookId]);
+  const request = useCallback((signal: AbortSignal) => getEbook(bookId, signal), [bookId]);
   const {
     data: ebookData,
     refreshing,

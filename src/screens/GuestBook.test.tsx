@@ -77,11 +77,19 @@ it('sends nothing more while a page is under way', async () => {
   expect(requests()).toEqual([pagePath(1), pagePath(2)]);
 });
 
+const withPages = (current_page: number, last_page: number) => ({
+  items: [oneComment('Ada')],
+  pagination: { current_page, last_page },
+});
+
 it.each([
   ['a single page', { items: [oneComment('Ada')], pagination: { current_page: 1, last_page: 1 } }],
   ['a page without pagination', { items: [oneComment('Ada')] }],
   ['a page without items', { pagination: { current_page: 1, last_page: 3 } }],
   ['a pagination of text', { items: [oneComment('Ada')], pagination: 'sayfa 1' }],
+  ['a page number beyond exact numbers', withPages(1e21, 1e22)],
+  ['a page number of 2^53', withPages(2 ** 53, 2 ** 53 + 2)],
+  ['a last page past 2^53', withPages(Number.MAX_SAFE_INTEGER - 1, 2 ** 53 + 2)],
 ])('asks for no further page after %s, however often the end is reached', async (_case, body) => {
   server.current.faults.set('comments', { body: JSON.stringify(body) });
   render(<GuestBook />);

@@ -5,6 +5,7 @@ import { addComment, type CommentForm, type CommentKey } from '../api/content';
 import HeaderComponent from '../components/HeaderComponent';
 import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
+import { useClosingSignal } from '../components/useClosingSignal';
 import { goBack } from '../navigation/NavigationService';
 import { colors, type } from '../theme';
 import { CommentFields } from './commentFields';
@@ -38,6 +39,7 @@ export default function GuestBook() {
   // From the tap until the answer; two taps in one frame both see `sending` still false.
   const submitting = useRef(false);
   const sendPending = useRef(false);
+  const closingSignal = useClosingSignal();
 
   const _handleOnChange = (text: string, key: CommentKey) => {
     const field = CommentFields.find((candidate) => candidate.key === key);
@@ -64,14 +66,15 @@ export default function GuestBook() {
   useEffect(() => {
     if (!state.sending || !sendPending.current) return;
     sendPending.current = false;
-    addComment(commentOf(state)).then(
+    // A send that fails or runs out of time gives "Gönder" back, with every value kept.
+    addComment(commentOf(state), closingSignal()).then(
       () => setState((held) => ({ ...held, sent: true })),
       () => {
         submitting.current = false;
         setState((held) => ({ ...held, sending: false }));
       },
     );
-  }, [state]);
+  }, [state, closingSignal]);
 
   if (state.sent) {
     return (

@@ -14,7 +14,7 @@ const emptyPlace: PlaceBody = {
 const header = { noHeader: true } as const;
 const loading = { noLogo: true } as const;
 
-function PlaceScreen({ request }: { request: () => Promise<PlaceBody> }) {
+function PlaceScreen({ request }: { request: (signal: AbortSignal) => Promise<PlaceBody> }) {
   const {
     data: locationData,
     refreshing,
@@ -41,8 +41,8 @@ function PlaceScreen({ request }: { request: () => Promise<PlaceBody> }) {
   );
 }
 
-const educationPlace = () => getLocation('education');
-const testPlace = () => getLocation('test');
+const educationPlace = (signal: AbortSignal) => getLocation('education', signal);
+const testPlace = (signal: AbortSignal) => getLocation('test', signal);
 
 export function LocationEducation() {
   return <PlaceScreen request={educationPlace} />;

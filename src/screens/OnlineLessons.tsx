@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { getLessons, type ListBody, type VideoItem } from '../api/content';
 import { openUrl, videoThumbnail, videoWatchLink } from '../api/links';
@@ -38,12 +46,16 @@ function VideoCard({ video: { id, title } }: { video: VideoItem }) {
   );
 }
 
+const renderVideo: ListRenderItem<VideoItem> = ({ item }) => <VideoCard video={item} />;
+// Ids come from the server and may repeat or be missing.
+const keyOfPosition = (_video: VideoItem, position: number) => String(position);
+
 export default function OnlineLessons({
   route,
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
   const [{ id, title }] = useState(route.params);
-  const request = useCallback(() => getLessons(id), [id]);
+  const request = useCallback((signal: AbortSignal) => getLessons(id, signal), [id]);
   const {
     data: videoData,
     refreshing,
@@ -63,12 +75,14 @@ export default function OnlineLessons({
         {() => (
           <>
             <HeaderComponent type="back" title={title} />
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-              {videoData.items.map((video, index) => (
-                // Ids come from the server and may repeat or be missing.
-                <VideoCard key={index} video={video} />
-              ))}
-            </ScrollView>
+            {/* Drawn as it scrolls: a long list neither blocks nor asks for every thumbnail. */}
+            <FlatList
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              data={videoData.items}
+              renderItem={renderVideo}
+              keyExtractor={keyOfPosition}
+            />
           </>
         )}
       </RemoteContent>

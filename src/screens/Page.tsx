@@ -23,7 +23,7 @@ const emptyPage: PageBody = { item: null };
 export function PageView(props: PageProps) {
   // Parameters are read once, when the screen is created.
   const [{ id, title, noHeader }] = useState(props);
-  const request = useCallback(() => getPage(id), [id]);
+  const request = useCallback((signal: AbortSignal) => getPage(id, signal), [id]);
   const {
     data: pageData,
     refreshing,

@@ -194,3 +194,36 @@ describe('HtmlContent links', () => {
     expect(openURL).toHaveBeenCalledWith('https://kestrova.example/galeri');
   });
 });
+
+describe('HtmlContent nested deeply', () => {
+  const nested = (depth: number, text: string) =>
+    '<div>'.repeat(depth - 1) + `<p>${text}</p>` + '</div>'.repeat(depth - 1);
+  const blockViews = () =>
+    screen.UNSAFE_root.findAll((node) => node.type === View && node.props.style !== undefined);
+
+  it.each([
+    [10, 10],
+    [64, 64],
+    [65, 64],
+    [5_000, 64],
+    [100_000, 64],
+  ])('draws %i levels as %i nested blocks with the innermost text shown', (depth, blocks) => {
+    render(<HtmlContent html={`${nested(depth, 'En içteki metin')}<p>Sonra</p>`} />);
+
+    expect(screen.getByText('En içteki metin')).toBeVisible();
+    expect(screen.getByText('Sonra')).toBeVisible();
+    // The root, then one view per drawn level, plus the closing paragraph's.
+    expect(blockViews()).toHaveLength(1 + blocks + 1);
+  });
+
+  it('keeps the words of flattened blocks apart and leaves out their scripts', () => {
+    const deep = '<div>'.repeat(70) + '<p>Birinci</p><script>gizli()</script><p>İkinci</p>';
+    render(<HtmlContent html={deep} />);
+    expect(screen.getByText('Birinci İkinci')).toBeVisible();
+  });
+
+  it('flattens inline nesting as deep as block nesting', () => {
+    render(<HtmlContent html={`<p>${'<b>'.repeat(100_000)}Kalın</p>`} />);
+    expect(screen.getByText('Kalın')).toBeVisible();
+  });
+});

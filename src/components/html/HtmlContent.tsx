@@ -1,9 +1,9 @@
-import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createDrawer, type RenderNode } from './drawNodes';
 import type { TagsStyles } from './nodeStyles';
+import { parseHtml } from './parseHtml';
 
 export type { DefaultRenderer, RenderNode } from './drawNodes';
 export type { TagStyle, TagsStyles } from './nodeStyles';
@@ -16,7 +16,7 @@ export interface HtmlContentProps {
 
 /** Draws a server HTML fragment as native views, inside a root that takes `tagsStyles.body`. */
 export function HtmlContent({ html, renderNode, tagsStyles }: HtmlContentProps) {
-  const document = useMemo(() => parseDocument(html), [html]);
+  const document = useMemo(() => parseHtml(html), [html]);
   const drawer = useMemo(() => createDrawer(renderNode, tagsStyles), [renderNode, tagsStyles]);
   const content = useMemo(() => drawer.drawNodes(document.children, document), [drawer, document]);
   return <View style={drawer.bodyStyle}>{content}</View>;

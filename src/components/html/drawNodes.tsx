@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { openUrl } from '../../api/links';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
 import { isOpenableLink } from './linkSchemes';
-import { hiddenTags } from './renderRules';
+import { hiddenTags, maxDrawnDepth } from './renderRules';
 import {
   defaultTagStyles,
   listStyles,
@@ -53,6 +53,11 @@ interface ResolvedStyle {
   text: TextStyle;
 }
 
+// Tag names come from the server's HTML: `<constructor>` must not find Object's own members.
+function ownStyle(styles: TagsStyles | undefined, tag: string): TagStyle | undefined {
+  return styles && Object.hasOwn(styles, tag) ? styles[tag] : undefined;
+}
+
 function linkPress(href: string): (() => void) | undefined {
   return isOpenableLink(href) ? () => openUrl(href.trim()) : undefined;
 }
@@ -72,6 +77,33 @@ function listMarker(item: Element): string {
   return `${numbers.get(item)}.`;
 }
 
+// Walks up at most one step past the limit, so a deep tree costs no more than a shallow one.
+function isBeyondDrawnDepth(element: Element): boolean {
+  let depth = 0;
+  for (let node: ParentNode | null = element; node && isTag(node); node = node.parent) {
+    depth++;
+    if (depth > maxDrawnDepth) return true;
+  }
+  return false;
+}
+
+/** The text under `root`, in document order, read without recursion. */
+function flattenedText(root: Element): Piece[] {
+  const texts: string[] = [];
+  const pending: ChildNode[] = [root];
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (isText(node)) texts.push(node.data);
+    else if (isTag(node) && !hiddenTags.has(node.name)) {
+      // Block and line borders keep words apart once the structure is gone.
+      if (node.name === 'br' || blockTags.has(node.name)) texts.push(' ');
+      for (let child = node.children.length - 1; child >= 0; child--) {
+        pending.push(node.children[child] as ChildNode);
+      }
+    }
+  }
+  return [textPiece(texts.join(''))];
+}
+
 export function createDrawer(
   renderNode: RenderNode | undefined,
   tagsStyles: TagsStyles | undefined,
@@ -81,7 +113,10 @@ export function createDrawer(
   function styleOf(tag: string): ResolvedStyle {
     let style = resolved.get(tag);
     if (!style) {
-      const whole = StyleSheet.flatten([defaultTagStyles[tag], tagsStyles?.[tag]]);
+      const whole = StyleSheet.flatten([
+        ownStyle(defaultTagStyles, tag),
+        ownStyle(tagsStyles, tag),
+      ]);
       style = { whole, ...splitTagStyle(whole) };
       resolved.set(tag, style);
     }
@@ -107,6 +142,7 @@ export function createDrawer(
   const defaultRenderer: DefaultRenderer = (nodes, parent) => <>{drawNodes(nodes, parent)}</>;
 
   function piecesOf(node: ChildNode, index: number, siblings: ChildNode[], parent: ParentNode) {
+    if (isTag(node) && isBeyondDrawnDepth(node)) return flattenedText(node);
     const custom = renderNode?.(node, index, siblings, parent, defaultRenderer);
     if (custom === undefined) return defaultPieces(node);
     if (custom === null || typeof custom === 'boolean') return [];

@@ -4,5 +4,8 @@
 /** Elements whose content is never drawn. */
 export const hiddenTags: ReadonlySet<string> = new Set(['script', 'style', 'iframe']);
 
-/** Levels of elements drawn as they are; deeper content is drawn as text in the innermost. */
+/**
+ * Elements nest this deep at most as views; below that their text joins the innermost
+ * drawn block, so that hostile or broken HTML cannot overflow the stack while drawing.
+ */
 export const maxDrawnDepth = 64;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getComments, type CommentsBody } from '../../api/content';
+import { useClosingSignal } from '../../components/useClosingSignal';
 
 interface CommentPagesState {
   commentsData: CommentsBody;
@@ -57,20 +58,25 @@ export function useCommentPages() {
   const [pageToLoad, setPageToLoad] = useState<{ page: number }>();
   // The state lands a drawing later; the list and the notice can call twice before that.
   const inFlight = useRef(false);
+  const closingSignal = useClosingSignal();
 
-  const _fetchComments = useCallback((page: number) => {
-    inFlight.current = true;
-    getComments(page).then(
-      (arrived) => {
-        inFlight.current = false;
-        setState((held) => merge(held, arrived));
-      },
-      () => {
-        inFlight.current = false;
-        setState((held) => ({ ...held, refreshing: false, offline: true }));
-      },
-    );
-  }, []);
+  const _fetchComments = useCallback(
+    (page: number) => {
+      inFlight.current = true;
+      const signal = closingSignal();
+      getComments(page, signal).then(
+        (arrived) => {
+          inFlight.current = false;
+          if (!signal.aborted) setState((held) => merge(held, arrived));
+        },
+        () => {
+          inFlight.current = false;
+          if (!signal.aborted) setState((held) => ({ ...held, refreshing: false, offline: true }));
+        },
+      );
+    },
+    [closingSignal],
+  );
 
   useEffect(() => {
     _fetchComments(1);
