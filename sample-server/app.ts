@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -41,6 +42,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   const app = express();
 
   app.disable('x-powered-by');
+  // Gzip every answer: on a slow link the web build's bundle is most of the start-up.
+  app.use(compression());
   app.use([apiPath, imagesPath], (_req, res, next) => {
     // The app's web build may run on another port during development.
     res.set('Access-Control-Allow-Origin', '*');
