@@ -7,6 +7,8 @@ import { benchBundle } from './bundle';
 import { benchHttp } from './http';
 import { benchMemory } from './memory';
 import { benchParse } from './parse';
+import { startupTable } from './startupTable';
+import { benchStartup } from './startup';
 import { benchListsUnderJest, benchRenderUnderJest } from './renderUnderJest';
 import { kb, mb, ms } from './stats';
 
@@ -38,7 +40,11 @@ const results: Record<string, unknown> = {};
 const notes: string[] = [];
 let failed = false;
 
+// `npm run bench -- startup bundle` runs only the sections named.
+const chosen = process.argv.slice(2);
+
 async function section<T>(name: string, run: () => T | Promise<T>, show: (value: T) => void) {
+  if (chosen.length > 0 && !chosen.includes(name)) return;
   const start = performance.now();
   try {
     const value = await run();
@@ -184,6 +190,21 @@ async function main(): Promise<void> {
           row.builtAt,
         ]),
       );
+    },
+  );
+
+  await section(
+    'startup',
+    () => benchStartup(root, path.join(os.tmpdir(), 'kestrova-bench-startup')),
+    (links) => {
+      for (const link of links) {
+        const { headers, rows } = startupTable(link);
+        printTable(
+          `Start-up beside a blank Expo app, ${link.link}: medians of ${link.loads} cold loads each`,
+          headers,
+          rows,
+        );
+      }
     },
   );
 

@@ -1,0 +1,13 @@
+import '@expo/metro-runtime';
+
+import { createElement } from 'react';
+import { AppRegistry, Text } from 'react-native';
+
+// The floor under the app's start-up: the same runtime, react-native-web and react-dom,
+// drawing one Text.
+function App() {
+  return createElement(Text, null, 'Merhaba');
+}
+
+AppRegistry.registerComponent('blank', () => App);
+AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });
