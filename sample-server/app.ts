@@ -164,6 +164,11 @@ function sampleControls({
 
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
+  // Scripts and assets carry a hash of their content in their names, so a browser may keep
+  // them: a style sheet that is parsed again then finds its fonts without asking again.
+  for (const hashed of ['/_expo/static', '/assets']) {
+    app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
+  }
   app.use(express.static(root));
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -16,6 +16,10 @@ before(async () => {
     `<!doctype html><p>${'Merhaba '.repeat(400)}</p>`,
   );
   writeFileSync(path.join(webRoot, 'bundle.js'), `var text = "${'a'.repeat(4000)}";`);
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'index-0123abcd.js'), 'var a = 1;');
+  mkdirSync(path.join(webRoot, 'assets', 'icons'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'assets', 'icons', 'Icons.0123abcd.ttf'), 'font');
   server = await startSampleServer({ port: 0, webRoot });
 });
 after(async () => {
@@ -47,4 +51,20 @@ describe('compression', () => {
     assert.equal(response.headers.get('content-encoding'), null);
     assert.match(await response.text(), /^var text/);
   });
+});
+
+describe('caching', () => {
+  const cases = [
+    ['a script, whose name holds its hash', '/_expo/static/js/index-0123abcd.js', true],
+    ['an asset, whose name holds its hash', '/assets/icons/Icons.0123abcd.ttf', true],
+    ['the index page', '/', false],
+    ['a file without a hash in its name', '/bundle.js', false],
+  ] as const;
+  for (const [name, address, kept] of cases) {
+    it(`${kept ? 'lets' : 'does not let'} a browser keep ${name}`, async () => {
+      const response = await fetch(server.url + address);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('cache-control')?.includes('immutable') ?? false, kept);
+    });
+  }
 });
