@@ -191,9 +191,13 @@ export async function benchStartup(root: string, buildDir: string): Promise<Link
   if (!executablePath) throw new Error('No chromium on PATH or in CHROMIUM_PATH.');
 
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const appBuild = path.join(buildDir, 'app');
   const blankBuild = path.join(buildDir, 'blank');
-  buildWeb({ siteUrl: appOrigin, examSiteUrl: appOrigin, outputDir: appBuild });
+  // BENCH_STARTUP_APP_BUILD measures a web build made elsewhere, e.g. of an older commit,
+  // built with its site URL at BENCH_STARTUP_PORT.
+  const appBuild = process.env.BENCH_STARTUP_APP_BUILD ?? path.join(buildDir, 'app');
+  if (!process.env.BENCH_STARTUP_APP_BUILD) {
+    buildWeb({ siteUrl: appOrigin, examSiteUrl: appOrigin, outputDir: appBuild });
+  }
   buildWeb({ outputDir: blankBuild, projectRoot: path.join(root, 'bench', 'blank-app') });
 
   const appServer = await serve(appBuild, appPort);
