@@ -9,12 +9,7 @@ export interface WebBuildSettings {
 }
 
 /** The static web build, with the server settings inlined as the app is built. */
-export function buildWeb({
-  siteUrl,
-  examSiteUrl,
-  outputDir,
-  projectRoot,
-}: WebBuildSettings): void {
+export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBuildSettings): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
   if (examSiteUrl) env.EXPO_PUBLIC_EXAM_SITE_URL = examSiteUrl;
