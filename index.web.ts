@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's web runtime, with the loader of the chunks that the build splits off.
+import 'expo';
 
 import { AppRegistry } from 'react-native';
 

@@ -13,6 +13,8 @@ import {
   benchLongAnswersUnderJest,
   benchRenderUnderJest,
 } from './renderUnderJest';
+import { benchStartup } from './startup';
+import { startupTable } from './startupTable';
 import { kb, mb, ms } from './stats';
 
 const root = path.resolve(__dirname, '..');
@@ -43,7 +45,11 @@ const results: Record<string, unknown> = {};
 const notes: string[] = [];
 let failed = false;
 
+// `npm run bench -- startup bundle` runs only the sections named.
+const chosen = process.argv.slice(2);
+
 async function section<T>(name: string, run: () => T | Promise<T>, show: (value: T) => void) {
+  if (chosen.length > 0 && !chosen.includes(name)) return;
   const start = performance.now();
   try {
     const value = await run();
@@ -232,6 +238,21 @@ async function main(): Promise<void> {
           row.builtAt,
         ]),
       );
+    },
+  );
+
+  await section(
+    'startup',
+    () => benchStartup(root, path.join(os.tmpdir(), 'kestrova-bench-startup')),
+    (links) => {
+      for (const link of links) {
+        const { headers, rows } = startupTable(link);
+        printTable(
+          `Start-up beside a blank Expo app, ${link.link}: medians of ${link.loads} cold loads each`,
+          headers,
+          rows,
+        );
+      }
     },
   );
 

@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -41,6 +42,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   const app = express();
 
   app.disable('x-powered-by');
+  // Gzip every answer: on a slow link the web build's bundle is most of the start-up.
+  app.use(compression());
   app.use([apiPath, imagesPath], (_req, res, next) => {
     // The app's web build may run on another port during development.
     res.set('Access-Control-Allow-Origin', '*');
@@ -174,6 +177,11 @@ function sampleControls({
 
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
+  // Scripts and assets carry a hash of their content in their names, so a browser may keep
+  // them: a style sheet that is parsed again then finds its fonts without asking again.
+  for (const hashed of ['/_expo/static', '/assets']) {
+    app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
+  }
   app.use(express.static(root));
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));

@@ -4,17 +4,19 @@ export interface WebBuildSettings {
   siteUrl?: string;
   examSiteUrl?: string;
   outputDir: string;
+  /** The Expo project to build; the app itself unless given. */
+  projectRoot?: string;
 }
 
 /** The static web build, with the server settings inlined as the app is built. */
-export function buildWeb({ siteUrl, examSiteUrl, outputDir }: WebBuildSettings): void {
+export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBuildSettings): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
   if (examSiteUrl) env.EXPO_PUBLIC_EXAM_SITE_URL = examSiteUrl;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { env, stdio: 'inherit' },
+    { env, stdio: 'inherit', cwd: projectRoot },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
 }

@@ -1,65 +1,43 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type AntDesignName = keyof typeof AntDesign.glyphMap;
+import antDesignMap from './icons/AntDesign.json';
+import fontAwesome5BrandsMap from './icons/FontAwesome5Brands.json';
+import fontAwesome5SolidMap from './icons/FontAwesome5Solid.json';
+import { renamedAntDesignGlyphs } from './icons/glyphNames';
 
-// The server and the older screens name Ant Design glyphs as they were before the
-// icon set renamed them; both spellings draw the same glyph.
-const renamedAntDesignGlyphs: Readonly<Record<string, AntDesignName>> = {
-  infocirlceo: 'info-circle',
-  infocirlce: 'info-circle',
-  filetext1: 'file-text',
-  questioncircleo: 'question-circle',
-  questioncircle: 'question-circle',
-  exclamationcircleo: 'exclamation-circle',
-  exclamationcircle: 'exclamation-circle',
-  message1: 'message',
-  caretdown: 'caret-down',
-  caretup: 'caret-up',
-  caretleft: 'caret-left',
-  caretright: 'caret-right',
-  checkcircle: 'check-circle',
-  checkcircleo: 'check-circle',
-  closecircle: 'close-circle',
-  closecircleo: 'close-circle',
-  rightcircle: 'right-circle',
-  rightcircleo: 'right-circle',
-  leftcircle: 'left-circle',
-  'facebook-square': 'facebook',
-  staro: 'star',
-  hearto: 'heart',
-  smileo: 'smile',
-  enviromento: 'environment',
-  enviroment: 'environment',
-  mobile1: 'mobile',
-  solution1: 'solution',
-  search1: 'search',
-  folder1: 'folder',
-  copy1: 'copy',
-  like1: 'like',
-  like2: 'like',
-  clockcircleo: 'clock-circle',
-  clockcircle: 'clock-circle',
-  customerservice: 'customer-service',
-  creditcard: 'credit-card',
-  barschart: 'bar-chart',
-  linechart: 'line-chart',
-  piechart: 'pie-chart',
-  sharealt: 'share-alt',
-  shoppingcart: 'shopping-cart',
-  pdffile1: 'file-pdf',
-  addfile: 'file-add',
-  eyeo: 'eye',
-  cloudo: 'cloud',
-  tago: 'tag',
-  bells: 'bell',
-};
+// Each font is cut down to the glyphs the app draws (scripts/subset-icons.ts), so the start
+// of the app fetches a few kilobytes of icons instead of three whole fonts.
+const AntDesign = createIconSet(
+  antDesignMap,
+  'kestrova-antdesign',
+  require('./icons/AntDesign.ttf'),
+);
+const FontAwesome5Solid = createIconSet(
+  fontAwesome5SolidMap,
+  'kestrova-fa5-solid',
+  require('./icons/FontAwesome5Solid.ttf'),
+);
+const FontAwesome5Brands = createIconSet(
+  fontAwesome5BrandsMap,
+  'kestrova-fa5-brands',
+  require('./icons/FontAwesome5Brands.ttf'),
+);
+
+type AntDesignName = keyof typeof antDesignMap;
+type SolidName = keyof typeof fontAwesome5SolidMap;
+type BrandName = keyof typeof fontAwesome5BrandsMap;
 
 // Names come from the server: only a table's own keys count, never what every object inherits.
+function ownKey<Map extends object>(map: Map, name: string): name is Extract<keyof Map, string> {
+  return Object.hasOwn(map, name);
+}
+
 export function antDesignGlyph(name: string): AntDesignName | undefined {
-  if (Object.hasOwn(AntDesign.glyphMap, name)) return name as AntDesignName;
-  return Object.hasOwn(renamedAntDesignGlyphs, name) ? renamedAntDesignGlyphs[name] : undefined;
+  if (ownKey(antDesignMap, name)) return name;
+  if (!Object.hasOwn(renamedAntDesignGlyphs, name)) return undefined;
+  const renamed = renamedAntDesignGlyphs[name] ?? '';
+  return ownKey(antDesignMap, renamed) ? renamed : undefined;
 }
 
 interface IconProps {
@@ -76,6 +54,7 @@ export function AntIcon({ name, size, color, style }: IconProps) {
   return <AntDesign name={glyph} size={size} color={color} style={style} />;
 }
 
+/** A Font Awesome 5 glyph, solid or (with `brand`) a brand logo; an unknown name draws nothing. */
 export function FontAwesomeIcon({
   name,
   size,
@@ -83,6 +62,12 @@ export function FontAwesomeIcon({
   style,
   brand,
 }: IconProps & { brand?: boolean }) {
-  const glyphName = name as keyof typeof FontAwesome5.glyphMap;
-  return <FontAwesome5 name={glyphName} size={size} color={color} style={style} brand={brand} />;
+  if (brand) {
+    if (!ownKey(fontAwesome5BrandsMap, name)) return null;
+    const glyph: BrandName = name;
+    return <FontAwesome5Brands name={glyph} size={size} color={color} style={style} />;
+  }
+  if (!ownKey(fontAwesome5SolidMap, name)) return null;
+  const glyph: SolidName = name;
+  return <FontAwesome5Solid name={glyph} size={size} color={color} style={style} />;
 }

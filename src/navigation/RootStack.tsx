@@ -2,22 +2,26 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import Faq from '../screens/Faq';
-import GuestBook from '../screens/GuestBook';
-import GuestBookAddComment from '../screens/GuestBookAddComment';
 import Home from '../screens/Home';
-import Instructor from '../screens/Instructor';
-import LicenseClass from '../screens/LicenseClass';
-import OnlineLessons from '../screens/OnlineLessons';
-import OnlineLessonsTabs from '../screens/OnlineLessonsTabs';
-import OnlineTest from '../screens/OnlineTest';
-import Page from '../screens/Page';
-import Schedule from '../screens/Schedule';
-import TrafficSigns from '../screens/TrafficSigns';
-import TrafficSignsTabs from '../screens/TrafficSignsTabs';
 import { failureHeader } from './failureHeaders';
 import type { RootStackParamList } from './routes';
-import { ContactTabRoot, EBookTabRoot, LocationTabRoot } from './tabGroups';
+import {
+  ContactTabRoot,
+  EBookTabRoot,
+  Faq,
+  GuestBook,
+  GuestBookAddComment,
+  Instructor,
+  LicenseClass,
+  LocationTabRoot,
+  OnlineLessons,
+  OnlineLessonsTabs,
+  OnlineTest,
+  Page,
+  Schedule,
+  TrafficSigns,
+  TrafficSignsTabs,
+} from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,2 @@
+// Phones load every screen with the one bundle.
+export * from './laterScreens';
