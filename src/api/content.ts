@@ -45,7 +45,7 @@ export async function getMenu(): Promise<ListBody<MenuItem>> {
 }
 
 export async function getPage(id: string): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${id}`);
+  const body = await bodyOf(`mobile/pagedetail?id=${encodeURIComponent(id)}`);
   const item = body.item;
   return {
     item: item === null || item === undefined ? null : { icerik: asText(asObject(item).icerik) },
@@ -116,7 +116,7 @@ export async function getFaq(): Promise<ListBody<ChapterItem>> {
 }
 
 export async function getLessons(subjectId: string): Promise<ListBody<VideoItem>> {
-  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`);
+  const body = await bodyOf(`mobile/onlinelessons?id=${encodeURIComponent(subjectId)}`);
   return {
     items: asList(body.items, (item) => ({ id: asText(item.id), title: asText(item.title) })),
   };

@@ -4,6 +4,7 @@ import { goBack, navigate } from '../navigation/NavigationService';
 import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import Logo from './Logo';
+import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderType = 'close' | 'back';
 
@@ -38,6 +39,7 @@ function SideButton({
 
 export default function HeaderComponent({ type: mode, title }: HeaderProps) {
   const isMain = mode === undefined;
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>

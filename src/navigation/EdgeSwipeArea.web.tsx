@@ -9,15 +9,24 @@ interface EdgeSwipeAreaProps {
 const EDGE_WIDTH = 30;
 const OPEN_DISTANCE = 40;
 
+/** Where the area's left edge is in the window: in a wide window the app is a centred column. */
+function leftOf(area: unknown): number {
+  return area instanceof HTMLElement ? area.getBoundingClientRect().left : 0;
+}
+
 function edgeSwipeResponder(onSwipe: () => void) {
   // Where the drag began; the gesture's own start and distance restart when it is taken over.
   let startX = 0;
   let opened = false;
   const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
   return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+    onMoveShouldSetPanResponderCapture: (event, gesture) => {
       const start = gesture.moveX - gesture.dx;
-      if (start > EDGE_WIDTH || gesture.dx <= 10 || Math.abs(gesture.dy) >= gesture.dx) {
+      if (
+        start - leftOf(event.currentTarget) > EDGE_WIDTH ||
+        gesture.dx <= 10 ||
+        Math.abs(gesture.dy) >= gesture.dx
+      ) {
         return false;
       }
       startX = start;

@@ -33,6 +33,8 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
       <Tab.Navigator
         // Lets the pager draw its pages before it has measured itself.
         initialLayout={{ width: windowWidth }}
+        // Changing tabs adds no step to the browser's history: Back closes the whole group.
+        backBehavior="none"
         screenOptions={{
           lazy,
           tabBarScrollEnabled: false,
@@ -50,7 +52,12 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
+            options={{
+              // The browser tab shows the group's title; a group without one shows the tab's.
+              title: title ?? tab.label,
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+            }}
           />
         ))}
       </Tab.Navigator>

@@ -10,6 +10,7 @@ import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, shadow, type } from '../theme';
+import { lessonSubjectTitle } from './lessonSubjects';
 
 const noVideos: ListBody<VideoItem> = { items: [] };
 
@@ -42,7 +43,7 @@ export default function OnlineLessons({
   route,
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
-  const [{ id, title }] = useState(route.params);
+  const [{ id, title = lessonSubjectTitle(id) }] = useState(route.params);
   const request = useCallback(() => getLessons(id), [id]);
   const {
     data: videoData,

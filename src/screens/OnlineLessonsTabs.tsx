@@ -3,44 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import HeaderComponent from '../components/HeaderComponent';
 import { navigate } from '../navigation/NavigationService';
 import { colors } from '../theme';
-import MenuTile, { type MenuEntry } from './menus/MenuTile';
-
-interface Subject extends MenuEntry {
-  id: string;
-  title: string;
-}
-
-const subjects: Subject[] = [
-  {
-    label: 'Araç Tekniği\nMotor Bilgisi',
-    id: 'arac',
-    title: 'Araç Tekniği ve Motor Bilgisi',
-    glyph: 'car-side',
-    color: '#6791b0',
-  },
-  {
-    label: 'Trafik\nÇevre Bilgisi',
-    id: 'trafik',
-    title: 'Trafik ve Çevre Bilgisi',
-    glyph: 'traffic-light',
-    color: '#fc0d1b',
-  },
-  { label: 'Trafik Adabı', id: 'adap', title: 'Trafik Adabı', glyph: 'user-tie', color: '#819f3f' },
-  {
-    label: 'İlkyardım Bilgisi',
-    id: 'ilkyardim',
-    title: 'İlkyardım Bilgisi',
-    glyph: 'ambulance',
-    color: '#413374',
-  },
-];
+import { lessonSubjects } from './lessonSubjects';
+import MenuTile from './menus/MenuTile';
 
 export default function OnlineLessonsTabs() {
   return (
     <View style={styles.screen}>
       <HeaderComponent type="close" title="Online Dersler" />
       <View style={styles.tiles}>
-        {subjects.map(({ id, title, ...entry }) => (
+        {lessonSubjects.map(({ id, title, ...entry }) => (
           <MenuTile
             key={id}
             {...entry}

@@ -3,36 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import HeaderComponent from '../components/HeaderComponent';
 import { navigate } from '../navigation/NavigationService';
 import { colors } from '../theme';
-import MenuTile, { type MenuEntry } from './menus/MenuTile';
-
-interface ChartEntry extends MenuEntry {
-  id: string;
-}
-
-const charts: ChartEntry[] = [
-  {
-    label: 'Tehlike Uyarı İşaretleri',
-    id: 'isaretler1',
-    glyph: 'exclamation-triangle',
-    color: '#6791b0',
-  },
-  { label: 'Trafik Tanzim İşaretleri', id: 'isaretler2', glyph: 'sign', color: '#fc0d1b' },
-  { label: 'Bilgi İşaretleri', id: 'isaretler3', glyph: 'info-circle', color: '#819f3f' },
-  { label: 'Yatay İşaretleme', id: 'isaretler4', glyph: 'grip-lines', color: '#413374' },
-  {
-    label: 'Yeni Standart Trafik İşaretleri',
-    id: 'isaretler5',
-    glyph: 'ambulance',
-    color: '#e77741',
-  },
-];
+import MenuTile from './menus/MenuTile';
+import { signCharts } from './signCharts';
 
 export default function TrafficSignsTabs() {
   return (
     <View style={styles.screen}>
       <HeaderComponent type="close" title="Trafik İşaretleri" />
       <View style={styles.tiles}>
-        {charts.map(({ id, ...entry }) => (
+        {signCharts.map(({ id, ...entry }) => (
           <MenuTile
             key={id}
             {...entry}

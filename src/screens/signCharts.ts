@@ -1,0 +1,29 @@
+import type { MenuEntry } from './menus/MenuTile';
+
+export interface SignChart extends MenuEntry {
+  id: string;
+}
+
+/** The traffic sign charts of the Trafik İşaretleri menu, in the order of its tiles. */
+export const signCharts: readonly SignChart[] = [
+  {
+    label: 'Tehlike Uyarı İşaretleri',
+    id: 'isaretler1',
+    glyph: 'exclamation-triangle',
+    color: '#6791b0',
+  },
+  { label: 'Trafik Tanzim İşaretleri', id: 'isaretler2', glyph: 'sign', color: '#fc0d1b' },
+  { label: 'Bilgi İşaretleri', id: 'isaretler3', glyph: 'info-circle', color: '#819f3f' },
+  { label: 'Yatay İşaretleme', id: 'isaretler4', glyph: 'grip-lines', color: '#413374' },
+  {
+    label: 'Yeni Standart Trafik İşaretleri',
+    id: 'isaretler5',
+    glyph: 'ambulance',
+    color: '#e77741',
+  },
+];
+
+/** A chart's title is the label of its tile, for a chart opened by its address. */
+export function signChartTitle(id: string): string | undefined {
+  return signCharts.find((chart) => chart.id === id)?.label;
+}
