@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import {
   addressOpenedBy,
   answerOutsidePages,
   button,
+  carouselPictures,
   expect,
   openHome,
   test,
@@ -12,9 +11,6 @@ import {
 } from './helpers';
 
 type GroupTile = keyof typeof tileGroups;
-
-// The carousel's pictures carry no label, so they are found by their file.
-const carouselPictures = (page: Page) => page.locator('img[src*="/images/kestrova-afis-"]');
 
 test.describe('Home', () => {
   test('shows the main header, the four carousel pictures, every tile and the footer', async ({
