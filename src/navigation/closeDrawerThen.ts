@@ -10,8 +10,8 @@ import { navigationRef } from './NavigationService';
 export function closeDrawerThen(next: () => void): void {
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
-    // After the address bar's own listener has read the closed state.
-    setTimeout(next, 0);
+    // Queued behind the address bar's own listener, which reads the closed state first.
+    queueMicrotask(next);
   });
   navigationRef.dispatch(DrawerActions.closeDrawer());
 }
