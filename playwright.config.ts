@@ -35,8 +35,6 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
-        // A sideways swipe would otherwise be taken by the browser as "go back".
-        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
   },

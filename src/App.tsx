@@ -1,5 +1,10 @@
+import AppColumn from './components/AppColumn';
 import DrawerRoot from './navigation/DrawerRoot';
 
 export default function App() {
-  return <DrawerRoot />;
+  return (
+    <AppColumn>
+      <DrawerRoot />
+    </AppColumn>
+  );
 }

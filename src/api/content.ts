@@ -57,7 +57,7 @@ export async function getPage(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${id}`, signal, note);
+  const body = await bodyOf(`mobile/pagedetail?id=${encodeURIComponent(id)}`, signal, note);
   const item = body.value('item');
   if (item === null || item === undefined) {
     body.problem('item', item === null ? 'is null' : 'is missing');
@@ -141,7 +141,11 @@ export async function getLessons(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<VideoItem>> {
-  const body = await bodyOf(`mobile/onlinelessons?id=${subjectId}`, signal, note);
+  const body = await bodyOf(
+    `mobile/onlinelessons?id=${encodeURIComponent(subjectId)}`,
+    signal,
+    note,
+  );
   return {
     items: body.list('items', (item) => ({ id: item.text('id'), title: item.text('title') })),
   };

@@ -16,5 +16,5 @@ export function examPageAddress(): string {
 }
 
 export function signChartAddress(chartId: string): string {
-  return `${ServerConfig.imagesPath}${chartId}.jpg`;
+  return `${ServerConfig.imagesPath}${encodeURIComponent(chartId)}.jpg`;
 }

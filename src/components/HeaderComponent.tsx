@@ -5,6 +5,7 @@ import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
+import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderType = 'close' | 'back';
 
@@ -39,6 +40,7 @@ function SideButton({
 
 export default function HeaderComponent({ type: mode, title }: HeaderProps) {
   const isMain = mode === undefined;
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>

@@ -6,8 +6,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors } from '../theme';
+import { documentTitle } from './documentTitle';
 import EdgeSwipeArea from './EdgeSwipeArea';
 import { navigationRef } from './NavigationService';
+import { linking } from './linking';
 import RootLeftDrawer from './RootLeftDrawer';
 import RootStack from './RootStack';
 import type { DrawerParamList } from './routes';
@@ -22,7 +24,7 @@ export default function DrawerRoot() {
     <GestureHandlerRootView style={styles.container}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <EdgeSwipeArea onSwipe={openDrawer}>
               <Drawer.Navigator
                 initialRouteName="Root"

@@ -1,5 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type PointerEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 interface EdgeSwipeAreaProps {
   onSwipe: () => void;
@@ -9,20 +15,25 @@ interface EdgeSwipeAreaProps {
 const EDGE_WIDTH = 30;
 const OPEN_DISTANCE = 40;
 
+/** Where the area's left edge is in the window: in a wide window the app is a centred column. */
+function leftOf(area: unknown): number {
+  return area instanceof HTMLElement ? area.getBoundingClientRect().left : 0;
+}
+
 function edgeSwipeResponder(onSwipe: () => void) {
-  // Where the drag began; the gesture's own start and distance restart when it is taken over.
+  // Where the pointer went down, in the window: the gesture's own start restarts when a pager
+  // inside takes the drag over, and with the browser's swipe navigation on it can be stale.
   let startX = 0;
+  let fromEdge = false;
   let opened = false;
   const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
-  return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-      const start = gesture.moveX - gesture.dx;
-      if (start > EDGE_WIDTH || gesture.dx <= 10 || Math.abs(gesture.dy) >= gesture.dx) {
-        return false;
-      }
-      startX = start;
-      return true;
-    },
+  const onPointerDown = (event: PointerEvent) => {
+    startX = event.nativeEvent.pageX;
+    fromEdge = startX - leftOf(event.currentTarget) <= EDGE_WIDTH;
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+      fromEdge && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
     onPanResponderGrant: () => {
       opened = false;
     },
@@ -37,6 +48,7 @@ function edgeSwipeResponder(onSwipe: () => void) {
     },
     onPanResponderTerminationRequest: () => false,
   });
+  return { onPointerDown, ...responder.panHandlers };
 }
 
 /**
@@ -44,9 +56,9 @@ function edgeSwipeResponder(onSwipe: () => void) {
  * left edge and open it once they have gone far enough to the right. Taps pass through.
  */
 export default function EdgeSwipeArea({ onSwipe, children }: EdgeSwipeAreaProps) {
-  const responder = useMemo(() => edgeSwipeResponder(onSwipe), [onSwipe]);
+  const handlers = useMemo(() => edgeSwipeResponder(onSwipe), [onSwipe]);
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} {...handlers}>
       {children}
     </View>
   );

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { DrawerParamList, RootStackParamList, RouteName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The container's root is the drawer; the app navigates by the stack's routes inside it.
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
   ? [name: Name, params?: RootStackParamList[Name]]

@@ -8,6 +8,7 @@ import Logo from '../components/Logo';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import { colors, type } from '../theme';
+import { closeDrawerThen } from './closeDrawerThen';
 import { navigate } from './NavigationService';
 
 const emptyMenu: ListBody<MenuItem> = { items: [] };
@@ -33,7 +34,7 @@ function MenuEntry({ icon, id, title }: MenuItem) {
   return (
     <Pressable
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-      onPress={() => navigate('Page', { id, title })}
+      onPress={() => closeDrawerThen(() => navigate('Page', { id, title }))}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

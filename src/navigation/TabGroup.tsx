@@ -39,6 +39,8 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
         screenLayout={({ children }) => (
           <ScreenErrorBoundary header={tabHeader}>{children}</ScreenErrorBoundary>
         )}
+        // Changing tabs adds no step to the browser's history: Back closes the whole group.
+        backBehavior="none"
         screenOptions={{
           lazy,
           tabBarScrollEnabled: false,
@@ -56,7 +58,12 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
+            options={{
+              // The browser tab shows the group's title; a group without one shows the tab's.
+              title: title ?? tab.label,
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+            }}
           />
         ))}
       </Tab.Navigator>

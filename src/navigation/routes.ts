@@ -4,19 +4,25 @@ export type EbookTab = 'Ilkyardim' | 'Arac' | 'Trafik';
 export type BranchKey = 'feyrel' | 'tivra' | 'nemora';
 export type LocationTab = 'LocationEducation' | 'LocationTest';
 
-/** Every route of the card stack and the parameters it takes. */
+/** A tab group's tabs take no parameters; the group's `screen` parameter picks the first shown. */
+type TabsOf<Tab extends string> = NavigatorScreenParams<Record<Tab, undefined>> | undefined;
+
+/**
+ * Every route of the card stack and the parameters it takes. A title is missing when the
+ * route was opened by its address; the screen then finds it by the id.
+ */
 export type RootStackParamList = {
   Home: undefined;
   Page: { id: string; title?: string };
   OnlineTest: undefined;
-  OnlineLessons: { id: string; title: string };
+  OnlineLessons: { id: string; title?: string };
   OnlineLessonsTabs: undefined;
-  Ebook: { screen?: EbookTab } | undefined;
-  TrafficSigns: { id: string; title: string };
+  Ebook: TabsOf<EbookTab>;
+  TrafficSigns: { id: string; title?: string };
   TrafficSignsTabs: undefined;
   LicenseClass: { id: string };
-  Locations: { screen?: LocationTab } | undefined;
-  Contact: { screen?: BranchKey } | undefined;
+  Locations: TabsOf<LocationTab>;
+  Contact: TabsOf<BranchKey>;
   Faq: undefined;
   GuestBook: undefined;
   GuestBookAddComment: undefined;

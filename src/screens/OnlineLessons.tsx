@@ -18,6 +18,7 @@ import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, shadow, type } from '../theme';
+import { lessonSubjectTitle } from './lessonSubjects';
 
 const noVideos: ListBody<VideoItem> = { items: [] };
 
@@ -54,7 +55,7 @@ export default function OnlineLessons({
   route,
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
-  const [{ id, title }] = useState(route.params);
+  const [{ id, title = lessonSubjectTitle(id) }] = useState(route.params);
   const request = useCallback((signal: AbortSignal) => getLessons(id, signal), [id]);
   const {
     data: videoData,

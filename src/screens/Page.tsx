@@ -10,6 +10,7 @@ import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
+import { useMenuTitle } from './page/useMenuTitle';
 
 export interface PageProps {
   id: string;
@@ -21,8 +22,9 @@ const emptyPage: PageBody = { item: null };
 
 /** One server page; also embedded without a header by the licence class pager. */
 export function PageView(props: PageProps) {
-  // Parameters are read once, when the screen is created.
-  const [{ id, title, noHeader }] = useState(props);
+  // Parameters are read once, when the screen is created; a title may come later.
+  const [{ id, noHeader }] = useState(props);
+  const { title } = props;
   const request = useCallback((signal: AbortSignal) => getPage(id, signal), [id]);
   const {
     data: pageData,
@@ -49,7 +51,8 @@ export function PageView(props: PageProps) {
 }
 
 export default function Page({ route }: StackScreenProps<RootStackParamList, 'Page'>) {
-  return <PageView id={route.params.id} title={route.params.title} />;
+  const { id, title } = route.params;
+  return <PageView id={id} title={useMenuTitle(id, title)} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,13 +9,14 @@ import { useRefreshingUntilShown } from '../components/useRefreshingUntilShown';
 import ZoomableImage from '../components/ZoomableImage';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
+import { signChartTitle } from './signCharts';
 
 /** A traffic sign chart: a picture on the image server, asked of no API. */
 export default function TrafficSigns({
   route,
 }: StackScreenProps<RootStackParamList, 'TrafficSigns'>) {
   // Parameters are read once, when the screen is created.
-  const [{ id, title }] = useState(route.params);
+  const [{ id, title = signChartTitle(id) }] = useState(route.params);
   // Nothing is waited for: the loading view gives way to the chart at the next frame.
   const refreshing = useRefreshingUntilShown();
 
@@ -23,7 +24,7 @@ export default function TrafficSigns({
   return (
     <View style={styles.screen}>
       <HeaderComponent type="back" title={title} />
-      <ZoomableImage uri={signChartAddress(id)} label={title} />
+      <ZoomableImage uri={signChartAddress(id)} label={title ?? ''} />
     </View>
   );
 }

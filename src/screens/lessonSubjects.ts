@@ -30,3 +30,8 @@ export const LessonSubjects: readonly LessonSubject[] = [
     color: '#413374',
   },
 ];
+
+/** The header title of a subject, for a list opened by its address. */
+export function lessonSubjectTitle(id: string): string | undefined {
+  return LessonSubjects.find((subject) => subject.id === id)?.title;
+}

@@ -22,3 +22,8 @@ export const SignCharts: readonly SignChart[] = [
     color: '#e77741',
   },
 ];
+
+/** A chart's title is the label of its tile, for a chart opened by its address. */
+export function signChartTitle(id: string): string | undefined {
+  return SignCharts.find((chart) => chart.id === id)?.label;
+}

@@ -1,0 +1,121 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import App from '../App';
+import { sampleServerForTests } from '../testing/sampleServer';
+import { linking } from './linking';
+import type { RootStackParamList } from './routes';
+
+type StackRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+const config = linking.config!;
+const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
+
+/** The drawer's one route holding the card stack, Home beneath the route the address names. */
+const overHome = (route: StackRoute | GroupRoute) => ({
+  routes: [{ name: 'Root', state: { index: 1, routes: [{ name: 'Home' }, route] } }],
+});
+
+interface GroupRoute {
+  name: 'Ebook' | 'Locations' | 'Contact';
+  state: { routes: [{ name: string }] };
+}
+
+const inTab = (name: GroupRoute['name'], tab: string): GroupRoute => ({
+  name,
+  state: { routes: [{ name: tab }] },
+});
+
+// Every route and tab, as the app opens it, with its address.
+const addresses: [string, StackRoute | GroupRoute][] = [
+  ['/sayfa/hakkimizda', { name: 'Page', params: { id: 'hakkimizda' } }],
+  ['/online-sinav', { name: 'OnlineTest' }],
+  ['/online-dersler', { name: 'OnlineLessonsTabs' }],
+  ['/online-dersler/adap', { name: 'OnlineLessons', params: { id: 'adap' } }],
+  ['/e-kitap/ilk-yardim', inTab('Ebook', 'Ilkyardim')],
+  ['/e-kitap/arac', inTab('Ebook', 'Arac')],
+  ['/e-kitap/trafik', inTab('Ebook', 'Trafik')],
+  ['/trafik-isaretleri', { name: 'TrafficSignsTabs' }],
+  ['/trafik-isaretleri/isaretler3', { name: 'TrafficSigns', params: { id: 'isaretler3' } }],
+  [
+    '/ehliyet-siniflari/b-engelli',
+    { name: 'LicenseClass', params: { id: 'yeni_ehliyet_siniflari_b_sinifi_engelli_ehliyet' } },
+  ],
+  [
+    '/ehliyet-siniflari/a1',
+    { name: 'LicenseClass', params: { id: 'yeni_ehliyet_siniflari_a1_sinifi_ehliyet' } },
+  ],
+  ['/yerler/egitim-alani', inTab('Locations', 'LocationEducation')],
+  ['/yerler/sinav-baslangic', inTab('Locations', 'LocationTest')],
+  ['/iletisim/feyrel', inTab('Contact', 'feyrel')],
+  ['/iletisim/tivra', inTab('Contact', 'tivra')],
+  ['/iletisim/nemora', inTab('Contact', 'nemora')],
+  ['/sss', { name: 'Faq' }],
+  ['/ziyaretci-defteri', { name: 'GuestBook' }],
+  ['/ziyaretci-defteri/yorum-yaz', { name: 'GuestBookAddComment' }],
+  ['/randevu/direksiyon-sinav', { name: 'Schedule', params: { page: 'schedule' } }],
+  ['/randevu/egitmen-gorusu', { name: 'Schedule', params: { page: 'instructor' } }],
+  ['/egitmen', { name: 'Instructor' }],
+];
+
+describe('the linking table', () => {
+  it.each(addresses)(
+    '%s opens its screen over Home, and is that screen’s address',
+    (path, route) => {
+      expect(getStateFromPath(path, config)).toMatchObject(overHome(route));
+      expect(getPathFromState(overHome(route), config)).toBe(path);
+    },
+  );
+
+  it('gives Home the bare address, and every other address of no screen opens Home', () => {
+    expect(
+      getPathFromState(
+        { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] },
+        config,
+      ),
+    ).toBe('/');
+    for (const path of ['/', '/bilinmeyen', '/iletisim/bilinmeyen']) {
+      const state = getStateFromPath(path, config);
+      expect(state?.routes[0]?.state?.routes.map((route) => route.name) ?? ['Home']).toEqual([
+        'Home',
+      ]);
+    }
+  });
+
+  it('keeps the titles the app passes out of the address, and takes none from one', () => {
+    const page = { name: 'Page', params: { id: 'hakkimizda', title: 'Hakkımızda' } } as const;
+    expect(getPathFromState(overHome(page), config)).toBe('/sayfa/hakkimizda');
+    expect(getStateFromPath('/sayfa/hakkimizda?title=Sahte', config)).toMatchObject(
+      overHome({ name: 'Page', params: { id: 'hakkimizda' } }),
+    );
+    expect(JSON.stringify(getStateFromPath('/sayfa/hakkimizda?title=Sahte', config))).not.toContain(
+      'Sahte',
+    );
+  });
+
+  it('asks the calendar site only for a page it has', () => {
+    expect(getStateFromPath('/randevu/bilinmeyen', config)).toMatchObject(
+      overHome({ name: 'Schedule', params: { page: 'schedule' } }),
+    );
+  });
+});
+
+describe('a kestrova:// link on a phone', () => {
+  const server = sampleServerForTests();
+
+  it('opens the e-book on its tab, with Home beneath it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kestrova://e-kitap/trafik');
+    const user = userEvent.setup();
+    render(<App />);
+
+    expect(await screen.findByRole('header', { name: 'E-Kitap' })).toBeOnTheScreen();
+    await waitFor(() => expect(server.current.requests.list()).toContain('mobile/ebook?id=Trafik'));
+    expect(server.current.requests.list()).not.toContain('mobile/ebook?id=Ilkyardim');
+
+    await user.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+  });
+});
