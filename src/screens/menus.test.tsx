@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import solidGlyphs from '../components/icons/FontAwesome5Solid.json';
 import * as NavigationService from '../navigation/NavigationService';
 import OnlineLessonsTabs from './OnlineLessonsTabs';
 import TrafficSignsTabs from './TrafficSignsTabs';
@@ -75,7 +75,8 @@ it.each(menus)('the %s menu draws its tiles in order, each in its colour and gly
     const tile = tiles[position]!;
     expect(tile).toHaveStyle({ borderColor: color });
     expect(within(tile).getByText(label)).toHaveStyle({ color });
-    expect(within(tile).UNSAFE_getByType(FontAwesome5).props.name).toBe(glyph);
+    const codePoint = solidGlyphs[glyph as keyof typeof solidGlyphs];
+    expect(within(tile).getByText(String.fromCodePoint(codePoint))).toBeTruthy();
   });
 });
 
