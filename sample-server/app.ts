@@ -61,6 +61,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
+    if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.body !== undefined) {
       res
@@ -136,6 +137,15 @@ function sampleControls({
       return;
     }
     faults.set(form, fault);
+    res.status(204).end();
+  });
+  router.post('/faults/:form/release', (req, res) => {
+    const { form } = req.params;
+    if (!isFormName(form)) {
+      res.status(404).json({ error: `unknown request form "${form}"` });
+      return;
+    }
+    faults.release(form);
     res.status(204).end();
   });
   router.delete('/faults', (_req, res) => {
