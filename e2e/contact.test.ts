@@ -4,10 +4,9 @@ import { button, expect, offlineNotice, openGroup, openHome, test } from './help
 
 /**
  * Keeps every address the app hands to the browser, in order, instead of opening it. The
- * web build opens most links with `window.open`, but sends `tel:` to `window.location`,
- * which opens no window in a headless browser: the frame's navigation request shows it.
- * That navigation is stopped before it is recorded, so that no later tap waits for the
- * browser to finish it.
+ * web build opens most links with `window.open`, but sends `tel:` to `window.location`.
+ * That navigation is cancelled where the page announces it, before the browser starts it:
+ * a `tel:` navigation that the browser takes on can keep the window from taking taps.
  */
 async function recordOpenedAddresses(page: Page): Promise<() => string[]> {
   const addresses: string[] = [];
@@ -19,12 +18,11 @@ async function recordOpenedAddresses(page: Page): Promise<() => string[]> {
       record(String(url));
       return null;
     };
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url, reason }) => {
-    if (reason !== 'scriptInitiated') return;
-    void cdp.send('Page.stopLoading').then(() => addresses.push(url));
+    navigation.addEventListener('navigate', (event) => {
+      if (!event.destination.url.startsWith('tel:')) return;
+      event.preventDefault();
+      record(event.destination.url);
+    });
   });
   return () => [...addresses];
 }
