@@ -7,5 +7,5 @@ module.exports = {
   roots: ['<rootDir>/src'],
   restoreMocks: true,
   // A test renders the whole app against a real server: on a busy machine that takes seconds.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
 };

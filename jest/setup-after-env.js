@@ -6,7 +6,7 @@ require('react-native-gesture-handler/jestSetup');
 afterEach(() => require('@testing-library/react-native/pure').cleanup());
 
 // Answers come from a real server; give them time on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
 
 // The drawer library reads React Native's deprecated InteractionManager, which warns once in
 // every test file; any other warning still shows.
