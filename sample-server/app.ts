@@ -106,6 +106,9 @@ export async function startSampleServer(
       error ? reject(error) : resolve(listening),
     );
   });
+  // An idle connection stays open until the client drops it: a server that closes one as the
+  // client reuses it loses that request, which a busy machine makes likely.
+  server.keepAliveTimeout = 0;
   const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' ? host : 'localhost';
   return {
