@@ -7,7 +7,9 @@ export default defineConfig([
   prettier,
   {
     files: ['jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
   {
     ignores: [

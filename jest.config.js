@@ -6,4 +6,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
   roots: ['<rootDir>/src', '<rootDir>/plugins'],
   restoreMocks: true,
+  // A test renders the whole app against a real server: on a busy machine that takes seconds.
+  testTimeout: 60_000,
 };

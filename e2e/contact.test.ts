@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, offlineNotice, openHome, test } from './helpers';
+import { button, expect, offlineNotice, openGroup, openHome, test } from './helpers';
 
 /**
  * Keeps every address the app hands to the browser, in order, instead of opening it. The
- * web build opens most links with `window.open`, but sends `tel:` to `window.location`,
- * which opens no window in a headless browser: the frame's navigation request shows it.
+ * web build opens most links with `window.open`, but sends `tel:` to `window.location`.
+ * That navigation is cancelled where the page announces it, before the browser starts it:
+ * a `tel:` navigation that the browser takes on can keep the window from taking taps.
  */
 async function recordOpenedAddresses(page: Page): Promise<() => string[]> {
   const addresses: string[] = [];
@@ -17,11 +18,11 @@ async function recordOpenedAddresses(page: Page): Promise<() => string[]> {
       record(String(url));
       return null;
     };
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url, reason }) => {
-    if (reason === 'scriptInitiated') addresses.push(url);
+    navigation.addEventListener('navigate', (event) => {
+      if (!event.destination.url.startsWith('tel:')) return;
+      event.preventDefault();
+      record(event.destination.url);
+    });
   });
   return () => [...addresses];
 }
@@ -42,7 +43,7 @@ test.describe('branch contact pages', () => {
       sample,
     }) => {
       await openHome(page);
-      await button(page, 'İletişim').tap();
+      await openGroup(page, 'İletişim');
       await button(page, subButton).tap();
 
       await expect(page.getByRole('heading', { name: 'İletişim', exact: true })).toBeVisible();
@@ -58,10 +59,11 @@ test.describe('branch contact pages', () => {
   }) => {
     const opened = await recordOpenedAddresses(page);
     await openHome(page);
-    await button(page, 'İletişim').tap();
+    await openGroup(page, 'İletişim');
     await button(page, 'Nemora').tap();
 
     await button(page, 'Telefon 2 0 (505) 931 84 26').tap();
+    await expect.poll(opened).toEqual(['tel:0 (505) 931 84 26']);
     // Only the page in front is offered to assistive tools.
     const directions = button(page, 'Yol Tarifi');
     await expect(directions).toBeInViewport();
@@ -77,7 +79,7 @@ test.describe('branch contact pages', () => {
 
   test('the first branch shows its four cells two to a line, in equal cells', async ({ page }) => {
     await openHome(page);
-    await button(page, 'İletişim').tap();
+    await openGroup(page, 'İletişim');
     await button(page, 'Feyrel (Merkez)').tap();
 
     await expect(button(page, 'Faks 0 (388) 213 45 68')).toBeInViewport();

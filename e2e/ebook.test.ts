@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, offlineNotice, openHome, pageTitle, test, tileGroups } from './helpers';
+import {
+  button,
+  expect,
+  offlineNotice,
+  openGroup,
+  openHome,
+  pageTitle,
+  test,
+  tileGroups,
+} from './helpers';
 
 type EbookButton = (typeof tileGroups)['E-Kitap'][number];
 
@@ -12,7 +21,7 @@ const item = (page: Page, name: string, expanded?: boolean) =>
 
 async function openEbookFromHome(page: Page, label: EbookButton) {
   await openHome(page);
-  await button(page, 'E-Kitap').tap();
+  await openGroup(page, 'E-Kitap');
   await button(page, label).tap();
   await expect(pageTitle(page, 'E-Kitap')).toBeVisible();
 }

@@ -3,6 +3,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
   type Route,
 } from '@playwright/test';
@@ -86,6 +87,35 @@ export const spinner = (page: Page) => page.getByRole('progressbar', { name: 'YÃ
 /** The carousel's pictures carry no label, so they are found by their file. */
 export const pageTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
+
+/**
+ * Waits until the folding group that holds `item` has finished opening. Its content sits at
+ * its final place from the start while the group's height grows over it, so until then a
+ * tap on the item can land on whatever still shows there instead.
+ */
+export async function expectGroupOpened(item: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      item.evaluate((element) => {
+        // The group clips its content, which is laid out on its own at full height.
+        for (let content = element.parentElement; content; content = content.parentElement) {
+          const clip = content.parentElement;
+          if (!clip || getComputedStyle(content).position !== 'absolute') continue;
+          if (getComputedStyle(clip).overflow !== 'hidden') continue;
+          const clipHeight = clip.getBoundingClientRect().height;
+          return Math.abs(clipHeight - content.getBoundingClientRect().height) < 0.5;
+        }
+        throw new Error('The item is not inside a folding group.');
+      }),
+    )
+    .toBe(true);
+}
+
+/** Taps a Home tile that holds a group, and waits until the group has finished opening. */
+export async function openGroup(page: Page, tile: keyof typeof tileGroups): Promise<void> {
+  await button(page, tile).tap();
+  await expectGroupOpened(button(page, tileGroups[tile].at(-1)!));
+}
 
 /** Lets the app draw what the events so far have changed. */
 export async function nextFrame(page: Page): Promise<void> {

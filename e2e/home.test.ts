@@ -5,6 +5,7 @@ import {
   button,
   expect,
   holdAddress,
+  openGroup,
   openHome,
   test,
   tileGroups,
@@ -79,7 +80,8 @@ test.describe('Home', () => {
 
     test('groups are independent: all four can be open at once', async ({ page }) => {
       await openHome(page);
-      for (const tile of Object.keys(tileGroups)) await button(page, tile).tap();
+      // Each group moves the tiles under it as it opens, so one opens after the other.
+      for (const tile of Object.keys(tileGroups) as GroupTile[]) await openGroup(page, tile);
       for (const [tile, subButtons] of Object.entries(tileGroups)) {
         for (const label of subButtons) await expect(button(page, label)).toBeVisible();
         await expect(button(page, tile)).toHaveAttribute('aria-expanded', 'true');
@@ -113,8 +115,7 @@ test.describe('Home', () => {
     test('each exam video opens on YouTube and its group stays open', async ({ page, context }) => {
       await answerOutsidePages(context);
       await openHome(page);
-      await button(page, 'Sınav Videoları').tap();
-      await expect(button(page, 'Direksiyon')).toBeVisible();
+      await openGroup(page, 'Sınav Videoları');
 
       const watched: string[] = [];
       for (const label of tileGroups['Sınav Videoları']) {

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, openHome, pageTitle, test, touchDrag } from './helpers';
+import { button, expect, openGroup, openHome, pageTitle, test, touchDrag } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function openPagerFromHome(page: Page, classTitle: string): Promise<void> {
   await openHome(page);
-  await button(page, 'Ehliyet Sınıfları').tap();
+  await openGroup(page, 'Ehliyet Sınıfları');
   await button(page, classTitle).tap();
   await expect(pageTitle(page, 'Ehliyet Sınıfları')).toBeVisible();
 }

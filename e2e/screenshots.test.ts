@@ -1,6 +1,15 @@
 import path from 'node:path';
 
-import { button, expect, offlineNotice, openDrawer, openHome, test, tileGroups } from './helpers';
+import {
+  button,
+  expect,
+  offlineNotice,
+  openDrawer,
+  openGroup,
+  openHome,
+  test,
+  tileGroups,
+} from './helpers';
 
 // Pictures of the app for its documentation, only when asked for: E2E_SHOTS_DIR=<folder>.
 const folder = process.env.E2E_SHOTS_DIR;
@@ -19,7 +28,9 @@ test.describe('screenshots', () => {
 
   test('home with every group open', async ({ page }) => {
     await openHome(page);
-    for (const tile of Object.keys(tileGroups)) await button(page, tile).tap();
+    for (const tile of Object.keys(tileGroups) as (keyof typeof tileGroups)[]) {
+      await openGroup(page, tile);
+    }
     await page.screenshot({ ...shot('home-groups-open.png'), fullPage: false });
   });
 

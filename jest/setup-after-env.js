@@ -1,7 +1,22 @@
 require('react-native-gesture-handler/jestSetup');
 
+// Unmount as soon as a test ends, before the library's own cleanup waits a turn: list
+// batches, tab scenes and animations left on timers would otherwise draw outside act().
+// Declared first, so it runs before every other afterEach.
+afterEach(() => require('@testing-library/react-native/pure').cleanup());
+
 // Answers come from a real server; give them time on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
+
+// The drawer library reads React Native's deprecated InteractionManager, which warns once in
+// every test file; any other warning still shows.
+const drawerDeprecation =
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+  "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn;
+console.warn = (...args) => {
+  if (args.length !== 1 || args[0] !== drawerDeprecation) warn(...args);
+};
 
 Object.assign(globalThis, globalThis.__nodeFetch);
 

@@ -64,6 +64,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
+    if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.body !== undefined) {
       res
@@ -108,6 +109,9 @@ export async function startSampleServer(
       error ? reject(error) : resolve(listening),
     );
   });
+  // An idle connection stays open until the client drops it: a server that closes one as the
+  // client reuses it loses that request, which a busy machine makes likely.
+  server.keepAliveTimeout = 0;
   const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' ? host : 'localhost';
   return {
@@ -139,6 +143,15 @@ function sampleControls({
       return;
     }
     faults.set(form, fault);
+    res.status(204).end();
+  });
+  router.post('/faults/:form/release', (req, res) => {
+    const { form } = req.params;
+    if (!isFormName(form)) {
+      res.status(404).json({ error: `unknown request form "${form}"` });
+      return;
+    }
+    faults.release(form);
     res.status(204).end();
   });
   router.delete('/faults', (_req, res) => {

@@ -16,6 +16,9 @@ beforeEach(() => {
 });
 
 const ask = (formPath: string) => fetch(server.url + apiPath + formPath);
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
 const control = (method: string, controlPath: string, body?: unknown) =>
   fetch(`${server.url}/__sample/${controlPath}`, {
     method,
@@ -54,14 +57,48 @@ describe('fault switch', () => {
     assert.deepEqual(statuses, [200, 500, 500, 200]);
   });
 
-  it('holds a delayed answer back while other answers go out', async () => {
-    server.faults.set('faq', { delayMs: 500 });
-    const delayed = ask('mobile/faq').then(() => 'faq');
-    const other = ask('mobile/carousel').then(() => 'carousel');
-    assert.equal(await Promise.race([delayed, other]), 'carousel');
-    const late = await ask('mobile/carousel');
-    assert.equal(late.status, 200);
-    assert.equal(await delayed, 'faq');
+  it('holds an answer back until released, while other answers go out', async () => {
+    server.faults.set('faq', { hold: true });
+    let answered = false;
+    const held = ask('mobile/faq').then((response) => {
+      answered = true;
+      return response;
+    });
+    assert.equal((await ask('mobile/carousel')).status, 200);
+    assert.deepEqual(server.requests.list(), ['mobile/faq', 'mobile/carousel']);
+    assert.equal(answered, false);
+    server.faults.release('faq');
+    assert.equal((await held).status, 200);
+    assert.equal((await ask('mobile/faq')).status, 200);
+  });
+
+  it('lets a request through that arrives after its hold was released', async () => {
+    server.faults.set('faq', { hold: true, status: 503 });
+    server.faults.release('faq');
+    assert.equal((await ask('mobile/faq')).status, 200);
+  });
+
+  it('releases held answers over HTTP, and when the faults are cleared', async () => {
+    for (const [method, controlPath] of [
+      ['POST', 'faults/faq/release'],
+      ['DELETE', 'faults'],
+    ] as const) {
+      assert.equal((await control('PUT', 'faults/faq', { hold: true, status: 503 })).status, 204);
+      const held = ask('mobile/faq');
+      await waitUntil(() => server.requests.list().includes('mobile/faq'));
+      assert.equal((await control(method, controlPath)).status, 204);
+      assert.equal((await held).status, 503, controlPath);
+      server.requests.clear();
+    }
+    assert.equal((await control('POST', 'faults/unknown/release')).status, 404);
+  });
+
+  it('delays an answer by at least the given time', async () => {
+    server.faults.set('faq', { delayMs: 50 });
+    const start = performance.now();
+    assert.equal((await ask('mobile/faq')).status, 200);
+    // Timers may fire a millisecond early by the clock that measures them.
+    assert.ok(performance.now() - start >= 49);
   });
 
   it('is set and cleared over HTTP, and refuses what is not a fault', async () => {
@@ -75,7 +112,7 @@ describe('fault switch', () => {
     assert.equal((await ask('mobile/pagedetail?id=kurumsal')).status, 200);
 
     assert.equal((await control('PUT', 'faults/unknown', { status: 500 })).status, 404);
-    for (const bad of [{ status: 'x' }, { times: 0 }, { delayMs: -1 }, ['status']]) {
+    for (const bad of [{ status: 'x' }, { times: 0 }, { delayMs: -1 }, { hold: 1 }, ['status']]) {
       assert.equal((await control('PUT', 'faults/faq', bad)).status, 400, JSON.stringify(bad));
     }
   });

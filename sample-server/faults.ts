@@ -21,6 +21,8 @@ export interface Fault {
   match?: string;
   /** Applies to this many requests, then clears itself; absent means until cleared. */
   times?: number;
+  /** The answer waits until the form is released by hand, so a test fixes the order of events. */
+  hold?: boolean;
 }
 
 export function isFormName(name: string): name is FormName {
@@ -32,7 +34,7 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times } = value as Record<string, unknown>;
+  const { status, delayMs, body, match, times, hold } = value as Record<string, unknown>;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -44,12 +46,14 @@ export function readFault(value: unknown): Fault | string {
   if (times !== undefined && !(Number.isInteger(times) && inRange(times, 1, Infinity))) {
     return 'times must be a whole number of at least 1';
   }
+  if (hold !== undefined && typeof hold !== 'boolean') return 'hold must be true or false';
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
     body: body as string | undefined,
     match: match as string | undefined,
     times: times as number | undefined,
+    hold: hold as boolean | undefined,
   };
 }
 
@@ -60,13 +64,33 @@ function inRange(value: unknown, min: number, max: number): boolean {
 /** At most one fault per request form; setting another replaces it. */
 export class FaultSwitch {
   private readonly faults = new Map<FormName, Fault>();
+  private readonly held = new Map<FormName, (() => void)[]>();
 
   set(form: FormName, fault: Fault): void {
     this.faults.set(form, { ...fault });
   }
 
+  /** Clears every fault and lets every held answer go. */
   clear(): void {
     this.faults.clear();
+    for (const form of [...this.held.keys()]) this.release(form);
+  }
+
+  /** Waits until `release` is called for the form. */
+  heldUntilReleased(form: FormName): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.set(form, [...(this.held.get(form) ?? []), resolve]);
+    });
+  }
+
+  /**
+   * Lets the form's held answers go, and ends a hold that no request has met yet, so that
+   * releasing before the request arrives does not leave it waiting for good.
+   */
+  release(form: FormName): void {
+    if (this.faults.get(form)?.hold) this.faults.delete(form);
+    for (const resolve of this.held.get(form) ?? []) resolve();
+    this.held.delete(form);
   }
 
   /** The fault that this request meets, counted against its `times`. */

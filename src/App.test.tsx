@@ -18,6 +18,15 @@ const isDrawerOpen = () =>
 const inDrawer = { includeHiddenElements: true } as const;
 const drawerEntry = (name: string) => screen.findByLabelText(name, inDrawer);
 
+/**
+ * Waits for the page's content, then finds its header: the loading view draws a header of
+ * the same title, which is gone once the answer is drawn.
+ */
+async function pageHeader(title: string, text: string) {
+  await screen.findByText(text);
+  return screen.getByRole('header', { name: title });
+}
+
 async function renderApp() {
   render(<App />);
   await waitFor(() => expect(requests()).toHaveLength(2));
@@ -52,7 +61,7 @@ it('opens a drawer page, and the close button returns to the Home it left', asyn
 
   openDrawer();
   await user.press(await drawerEntry('Hakkımızda'));
-  expect(await screen.findByRole('header', { name: 'Hakkımızda' })).toBeOnTheScreen();
+  expect(await pageHeader('Hakkımızda', 'Neden Kestrova?')).toBeOnTheScreen();
   await waitFor(() => expect(requests()).toContain('mobile/pagedetail?id=hakkimizda'));
   expect(isDrawerOpen()).toBe(false);
 
@@ -67,11 +76,11 @@ it('shows the page of a drawer entry chosen while another page is open', async (
   await renderApp();
   openDrawer();
   await user.press(await drawerEntry('Hakkımızda'));
-  await screen.findByRole('header', { name: 'Hakkımızda' });
+  await pageHeader('Hakkımızda', 'Neden Kestrova?');
 
   openDrawer();
   await user.press(await drawerEntry('Kurumsal'));
-  expect(await screen.findByRole('header', { name: 'Kurumsal' })).toBeOnTheScreen();
+  expect(await pageHeader('Kurumsal', 'Kurumsal Bilgiler')).toBeOnTheScreen();
   await waitFor(() => expect(requests()).toContain('mobile/pagedetail?id=kurumsal'));
 });
 

@@ -70,9 +70,11 @@ it('appends every page in the server order, each requested once', async () => {
 
 it('sends nothing more while a page is under way', async () => {
   await showFirstPage();
-  server.current.faults.set('comments', { delayMs: 800, match: 'page=2', times: 1 });
+  server.current.faults.set('comments', { hold: true, match: 'page=2', times: 1 });
   await reachEndTwiceInOneFrame();
+  await waitFor(() => expect(requests()).toContain(pagePath(2)));
   await reachEnd();
+  server.current.faults.release('comments');
   await waitFor(() => expect(listedTexts()).toHaveLength(18));
   expect(requests()).toEqual([pagePath(1), pagePath(2)]);
 });
@@ -151,9 +153,11 @@ it('retries the later page that failed, once however often the notice is tapped'
   const notice = await screen.findByRole('button', { name: NOTICE });
   expect(screen.getByRole('header', { name: 'Ziyaretçi Defteri' })).toBeOnTheScreen();
 
-  server.current.faults.set('comments', { delayMs: 800, match: 'page=2', times: 1 });
+  server.current.faults.set('comments', { hold: true, match: 'page=2', times: 1 });
   await user.press(notice);
+  await waitFor(() => expect(requests()).toHaveLength(3));
   await user.press(notice);
+  server.current.faults.release('comments');
   await screen.findByText(allTexts[9]!);
   expect(listedTexts()).toEqual(allTexts.slice(0, 18));
   expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);

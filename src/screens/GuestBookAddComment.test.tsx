@@ -87,15 +87,17 @@ it('sends every value exactly as typed, in the field order', async () => {
 });
 
 it('sends once however often the button is tapped while sending', async () => {
-  server.current.faults.set('addcomment', { delayMs: 800, times: 1 });
+  server.current.faults.set('addcomment', { hold: true, times: 1 });
   const user = userEvent.setup();
   render(<CommentForm />);
   await fillIn(user, someValues);
   await user.press(sendButton());
   expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  await waitFor(() => expect(server.current.requests.list()).toHaveLength(1));
   await user.press(sendButton());
   await user.press(sendButton());
+  server.current.faults.release('addcomment');
   expect(await screen.findByRole('button', { name: SUCCESS })).toBeOnTheScreen();
   expect(server.current.requests.list()).toHaveLength(1);
   expect(received()).toHaveLength(1);

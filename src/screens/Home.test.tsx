@@ -89,15 +89,14 @@ it('shows the loading view again while a retry runs, then the content', async ()
   const notice = await screen.findByRole('button', {
     name: 'Bağlantı hatası. Yenilemek için tıklayınız.',
   });
-  server.current.faults.set('carousel', { delayMs: 1000, times: 1 });
+  server.current.faults.set('carousel', { hold: true, times: 1 });
   await user.press(notice);
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   expect(
     screen.queryByRole('button', { name: 'Bağlantı hatası. Yenilemek için tıklayınız.' }),
   ).toBeNull();
-  expect(
-    await screen.findByRole('button', { name: 'E-Kitap' }, { timeout: 4000 }),
-  ).toBeOnTheScreen();
+  server.current.faults.release('carousel');
+  expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
   await waitFor(() =>
     expect(server.current.requests.list()).toEqual(['mobile/carousel', 'mobile/carousel']),
   );

@@ -39,13 +39,13 @@ it('keeps the notice while a retry runs and answers arrive', async () => {
   const user = userEvent.setup();
   render(<PageView id="hakkimizda" title="Hakkımızda" />);
   const notice = await screen.findByRole('button', { name: NOTICE });
-  server.current.faults.set('pagedetail', { delayMs: 1000, times: 1 });
+  server.current.faults.set('pagedetail', { hold: true, times: 1 });
   await user.press(notice);
+  await waitFor(() => expect(server.current.requests.list()).toHaveLength(2));
   expect(screen.getByRole('button', { name: NOTICE })).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(
-    await screen.findByText('Neden Kestrova?', undefined, { timeout: 4000 }),
-  ).toBeOnTheScreen();
+  server.current.faults.release('pagedetail');
+  expect(await screen.findByText('Neden Kestrova?')).toBeOnTheScreen();
 });
 
 it.each(['{"item":null}', '{"item":{}}', '[]', '{"item":{"icerik":7}}'])(
