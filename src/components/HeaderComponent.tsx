@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { goBack, navigate } from '../navigation/NavigationService';
+import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
 import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import Logo from './Logo';
@@ -14,6 +14,14 @@ export interface HeaderProps {
 
 const goHome = () => navigate('Home');
 const openInstructorLogin = () => navigate('Instructor');
+
+// Screen readers cannot make the drawer's edge swipe; they offer this action on the title instead.
+const openMenuAction = {
+  accessibilityActions: [{ name: 'openMenu', label: 'Menüyü aç' }],
+  onAccessibilityAction: (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'openMenu') openDrawer();
+  },
+};
 
 function SideButton({
   label,
@@ -46,7 +54,12 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text style={[type.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={[type.title, styles.title]}
+            numberOfLines={1}
+            accessibilityRole="header"
+            {...openMenuAction}
+          >
             {title}
           </Text>
         ) : (
@@ -55,6 +68,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
             onPress={goHome}
             accessibilityRole="button"
             accessibilityLabel="Ana sayfa"
+            {...openMenuAction}
           >
             {isMain ? <Logo width={150} height={50} /> : <Logo width={80} height={25} />}
           </Pressable>

@@ -68,11 +68,14 @@ interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** An Ant Design glyph by its current or former name; an unknown name draws nothing. */
+/**
+ * An Ant Design glyph by its current or former name; an unknown name draws nothing. Glyphs
+ * only decorate: the button or text beside them says what they mean, so screen readers skip them.
+ */
 export function AntIcon({ name, size, color, style }: IconProps) {
   const glyph = antDesignGlyph(name);
   if (!glyph) return null;
-  return <AntDesign name={glyph} size={size} color={color} style={style} />;
+  return <AntDesign name={glyph} size={size} color={color} style={style} aria-hidden />;
 }
 
 export function FontAwesomeIcon({
@@ -83,5 +86,14 @@ export function FontAwesomeIcon({
   brand,
 }: IconProps & { brand?: boolean }) {
   const glyphName = name as keyof typeof FontAwesome5.glyphMap;
-  return <FontAwesome5 name={glyphName} size={size} color={color} style={style} brand={brand} />;
+  return (
+    <FontAwesome5
+      name={glyphName}
+      size={size}
+      color={color}
+      style={style}
+      brand={brand}
+      aria-hidden
+    />
+  );
 }

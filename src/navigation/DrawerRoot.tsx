@@ -1,19 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import BehindDrawer from './BehindDrawer';
 import EdgeSwipeArea from './EdgeSwipeArea';
-import { navigationRef } from './NavigationService';
+import { navigationRef, openDrawer } from './NavigationService';
 import RootLeftDrawer from './RootLeftDrawer';
 import RootStack from './RootStack';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
 
 export default function DrawerRoot() {
   return (
@@ -25,6 +24,7 @@ export default function DrawerRoot() {
               <Drawer.Navigator
                 initialRouteName="Root"
                 drawerContent={() => <RootLeftDrawer />}
+                screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
                 screenOptions={{
                   headerShown: false,
                   swipeEdgeWidth: 30,

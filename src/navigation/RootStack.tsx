@@ -14,6 +14,7 @@ import Page from '../screens/Page';
 import Schedule from '../screens/Schedule';
 import TrafficSigns from '../screens/TrafficSigns';
 import TrafficSignsTabs from '../screens/TrafficSignsTabs';
+import CardFocus from './CardFocus';
 import type { RootStackParamList } from './routes';
 import { ContactTabRoot, EBookTabRoot, LocationTabRoot } from './tabGroups';
 
@@ -39,7 +40,13 @@ const slideFromRight: StackNavigationOptions = {
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={slideUp}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={slideUp}
+      screenLayout={({ navigation, children }) => (
+        <CardFocus navigation={navigation}>{children}</CardFocus>
+      )}
+    >
       <Stack.Screen name="Home" component={Home} />
       {/* A drawer entry for another page pushes a card of its own; the same page returns to its card. */}
       <Stack.Screen name="Page" component={Page} getId={({ params }) => params.id} />

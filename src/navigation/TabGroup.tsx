@@ -1,10 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+} from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderComponent from '../components/HeaderComponent';
 import { colors, type } from '../theme';
 import { windowWidth } from '../windowSize';
+import ShownPage from './ShownPage';
+import TabListKeys from './TabListKeys';
 
 export interface TabSpec<Name extends string> {
   name: Name;
@@ -22,6 +28,10 @@ interface TabGroupProps<Name extends string> {
 
 const Tab = createMaterialTopTabNavigator();
 
+function TabPage({ children }: { children: ReactNode }) {
+  return <ShownPage shown={useIsFocused()}>{children}</ShownPage>;
+}
+
 /**
  * A close-type header over a tab bar whose tabs share its width. The tab to open on comes
  * from the `screen` parameter of the group's route, which React Navigation hands down.
@@ -33,6 +43,12 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
       <Tab.Navigator
         // Lets the pager draw its pages before it has measured itself.
         initialLayout={{ width: windowWidth }}
+        tabBar={(props) => (
+          <TabListKeys>
+            <MaterialTopTabBar {...props} />
+          </TabListKeys>
+        )}
+        screenLayout={({ children }) => <TabPage>{children}</TabPage>}
         screenOptions={{
           lazy,
           tabBarScrollEnabled: false,

@@ -1,0 +1,40 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { domNode, firstTabStop, focusQuietly } from '../components/webFocus';
+import { closeDrawer } from './NavigationService';
+
+interface DrawerPanelProps {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * Closed, the panel is inert: off screen, out of the Tab order and the accessibility tree.
+ * Open, it takes the focus, and Escape closes it.
+ */
+export default function DrawerPanel({ style, children }: DrawerPanelProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+
+  useEffect(() => {
+    const element = domNode(panel.current);
+    if (!element) return;
+    element.inert = closed;
+    if (closed) return;
+    focusQuietly(firstTabStop(element) ?? element);
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDrawer();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [closed]);
+
+  return (
+    // Focusable by script alone, for the moment the menu is still loading.
+    <View ref={panel} style={style} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
