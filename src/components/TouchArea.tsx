@@ -26,7 +26,7 @@ export default function TouchArea({ onPress, label, expanded, style, children }:
       android_ripple={ripple}
       style={({ pressed }) => [style, fades && pressed && styles.pressed]}
       accessible={button}
-      focusable={button}
+      tabIndex={button ? undefined : -1}
       accessibilityRole={button ? 'button' : undefined}
       accessibilityLabel={label}
       aria-expanded={button ? expanded : undefined}

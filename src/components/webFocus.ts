@@ -17,3 +17,22 @@ export function firstTabStop(root: HTMLElement): HTMLElement | null {
 export function focusQuietly(element: HTMLElement | null | undefined): void {
   element?.focus({ preventScroll: true });
 }
+
+/**
+ * Runs `then` once `element` is drawn: a covered card is not displayed, and focus cannot land
+ * in it until it is shown again. Returns a function that gives up waiting.
+ */
+export function whenDrawn(element: HTMLElement, then: () => void): () => void {
+  const drawn = () => element.getClientRects().length > 0;
+  if (drawn()) {
+    then();
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}

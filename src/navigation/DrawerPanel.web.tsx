@@ -23,12 +23,20 @@ export default function DrawerPanel({ style, children }: DrawerPanelProps) {
     if (!element) return;
     element.inert = closed;
     if (closed) return;
-    focusQuietly(firstTabStop(element) ?? element);
+    // The focus waits until the panel has slid in, so that it never lands off screen.
+    const focusInside = () => focusQuietly(firstTabStop(element) ?? element);
+    const slider = element.parentElement;
+    const inPlace = element.getBoundingClientRect().left >= 0;
+    if (inPlace || !slider) focusInside();
+    else slider.addEventListener('transitionend', focusInside, { once: true });
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeDrawer();
     };
     document.addEventListener('keydown', closeOnEscape);
-    return () => document.removeEventListener('keydown', closeOnEscape);
+    return () => {
+      slider?.removeEventListener('transitionend', focusInside);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
   }, [closed]);
 
   return (

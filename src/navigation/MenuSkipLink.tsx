@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
   unseen: {
     width: 1,
     height: 1,
-    padding: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     overflow: 'hidden',
     opacity: 0,
   },

@@ -54,7 +54,7 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
           tabBarScrollEnabled: false,
           tabBarLabelStyle: styles.label,
           tabBarItemStyle: styles.item,
-          tabBarActiveTintColor: colors.accent,
+          tabBarActiveTintColor: colors.activeTab,
           tabBarInactiveTintColor: colors.text,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.bar,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   // A narrow inset lets the longer branch and place names wrap onto two lines at most.
   item: { paddingHorizontal: 4 },
   label: { ...type.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
-  indicator: { backgroundColor: colors.accent, height: 2 },
+  indicator: { backgroundColor: colors.activeTab, height: 2 },
   scene: { backgroundColor: colors.white },
 });

@@ -11,7 +11,6 @@ function PhoneCell({ icon, caption, number }: PhoneEntry) {
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => openUrl(phoneLink(number))}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${number}`}
     >
       <FontAwesomeIcon name={icon} size={22} color={colors.accent} style={styles.icon} />
       <View style={styles.texts}>

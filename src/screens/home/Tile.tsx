@@ -29,7 +29,7 @@ export default function Tile({ label, glyph, color, onPress, expanded, children 
       style={[styles.card, { borderColor: color }]}
       onPress={onPress}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <Pressable
         style={styles.head}
