@@ -183,13 +183,9 @@ export function createDrawer(
         </View>
       );
     }
-    const marker = listMarker(element);
     return (
       <View style={view} role="listitem">
-        {/* A list item is announced as one; its bullet would only be read out as a word. */}
-        <Text style={[inheritedTextStyle(element), listStyles.marker]} aria-hidden={marker === '•'}>
-          {marker}
-        </Text>
+        <Text style={[inheritedTextStyle(element), listStyles.marker]}>{listMarker(element)}</Text>
         <View style={listStyles.itemBody}>{content}</View>
       </View>
     );
