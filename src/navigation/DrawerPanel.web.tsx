@@ -40,8 +40,9 @@ export default function DrawerPanel({ style, children }: DrawerPanelProps) {
   }, [closed]);
 
   return (
-    // Focusable by script alone, for the moment the menu is still loading.
-    <View ref={panel} style={style} tabIndex={-1}>
+    // Focusable by script alone, for the moment the menu is still loading. Inert alone does not
+    // take the panel out of every tool's accessibility tree, so it is hidden as well.
+    <View ref={panel} style={style} tabIndex={-1} aria-hidden={closed}>
       {children}
     </View>
   );
