@@ -62,7 +62,7 @@ test.describe('branch contact pages', () => {
     await openGroup(page, 'İletişim');
     await button(page, 'Nemora').tap();
 
-    await button(page, 'Telefon 2 0 (505) 931 84 26').tap();
+    await button(page, '0 (505) 931 84 26 Telefon 2').tap();
     await expect.poll(opened).toEqual(['tel:0 (505) 931 84 26']);
     // Only the page in front is offered to assistive tools.
     const directions = button(page, 'Yol Tarifi');
@@ -82,10 +82,10 @@ test.describe('branch contact pages', () => {
     await openGroup(page, 'İletişim');
     await button(page, 'Feyrel (Merkez)').tap();
 
-    await expect(button(page, 'Faks 0 (388) 213 45 68')).toBeInViewport();
+    await expect(button(page, '0 (388) 213 45 68 Faks')).toBeInViewport();
     // Read at one moment, so that the card's slide cannot move one cell between readings.
     const cells = await page
-      .getByRole('button', { name: /^(Telefon \d|Faks) 0 / })
+      .getByRole('button', { name: /^0 .* (Telefon \d|Faks)$/ })
       .evaluateAll((buttons) =>
         buttons.map((cell) => {
           const { x, y, width } = cell.getBoundingClientRect();

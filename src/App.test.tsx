@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Linking } from 'react-native';
 
@@ -142,3 +143,35 @@ it('opens a social page from the drawer and leaves the drawer open', async () =>
   );
   expect(isDrawerOpen()).toBe(true);
 });
+
+/** Runs the accessibility action that a screen reader offers under `label`. */
+function runAccessibilityAction(element: ReactTestInstance, label: string) {
+  const actions = (element.props.accessibilityActions ?? []) as { name: string; label?: string }[];
+  const action = actions.find((offered) => offered.label === label);
+  if (!action) throw new Error(`No accessibility action "${label}"`);
+  act(() => {
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: action.name } });
+  });
+}
+
+const headers: [string, (() => void) | undefined, () => ReactTestInstance][] = [
+  ["Home's logo", undefined, () => screen.getByRole('button', { name: 'Ana sayfa' })],
+  [
+    'a titled header',
+    () => navigate('Faq'),
+    () => screen.getByRole('header', { name: 'Sık Sorulan Sorular' }),
+  ],
+];
+
+it.each(headers)(
+  'opens the drawer by the accessibility action "Menüyü aç" on %s',
+  async (_case, open, header) => {
+    await renderApp();
+    if (open) act(open);
+    await waitFor(() => expect(header()).toBeOnTheScreen());
+    expect(isDrawerOpen()).toBe(false);
+
+    runAccessibilityAction(header(), 'Menüyü aç');
+    expect(isDrawerOpen()).toBe(true);
+  },
+);

@@ -4,16 +4,20 @@ export const colors = {
   white: '#fff',
   black: '#000',
   text: '#333',
-  grey: '#888',
+  // The colours chosen here (not fixed by a screen's own table) meet WCAG AA for text on white.
+  grey: '#757575',
   lightGrey: '#efefef',
   divider: '#ddd',
   shadow: '#000',
   spinner: '#5894d4',
+  /** The licence pager's active tab, a fixed colour; lighter than AA asks on light grey. */
   accent: '#2a81be',
-  required: '#e53935',
+  /** The active tab of the tab groups: the accent, dark enough for AA on the bar's light grey. */
+  activeTab: '#1f6aa0',
+  required: '#d32f2f',
   /** Send, directions and success marks. */
-  green: '#2e9d4c',
-  footerLeft: '#f0646b',
+  green: '#25843f',
+  footerLeft: '#d7373f',
   footerRight: '#a8123e',
   social: {
     facebook: '#3e4f85',

@@ -87,10 +87,12 @@ const ExpandableItem = memo(function ExpandableItem({
   );
   const touch = { onPress: toggle, label: item.title, expanded: open };
 
+  // The whole card takes taps, but the chapter's text stays outside the button, so that its
+  // links are links of their own to keyboards and screen readers.
   if (touchPart === 'card') {
     return (
-      <TouchArea {...touch} style={styles.card}>
-        {titleRow}
+      <TouchArea onPress={toggle} style={styles.card}>
+        <TouchArea {...touch}>{titleRow}</TouchArea>
         {panel}
       </TouchArea>
     );

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { goBack, navigate } from '../navigation/NavigationService';
+import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
 import { colors, shadow, type } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import HeaderTitle from './HeaderTitle';
@@ -16,6 +16,14 @@ export interface HeaderProps {
 
 const goHome = () => navigate('Home');
 const openInstructorLogin = () => navigate('Instructor');
+
+// Screen readers cannot make the drawer's edge swipe; they offer this action on the title instead.
+const openMenuAction = {
+  accessibilityActions: [{ name: 'openMenu', label: 'Menüyü aç' }],
+  onAccessibilityAction: (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'openMenu') openDrawer();
+  },
+};
 
 function SideButton({
   label,
@@ -49,13 +57,14 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <HeaderTitle title={title} />
+          <HeaderTitle title={title} {...openMenuAction} />
         ) : (
           <Pressable
             style={styles.logoButton}
             onPress={goHome}
             accessibilityRole="button"
             accessibilityLabel="Ana sayfa"
+            {...openMenuAction}
           >
             {isMain ? <Logo width={150} height={50} /> : <Logo width={80} height={25} />}
           </Pressable>

@@ -1,9 +1,14 @@
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { type } from '../theme';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
 
-export default function HeaderTitle({ title }: { title: string }) {
+type HeaderTitleProps = { title: string } & Pick<
+  TextProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+>;
+
+export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProps) {
   return (
     <Text
       style={[type.title, headerTitleStyles.title]}
@@ -11,6 +16,7 @@ export default function HeaderTitle({ title }: { title: string }) {
       adjustsFontSizeToFit
       minimumFontScale={minimumTitleScale}
       accessibilityRole="header"
+      {...accessibility}
     >
       {title}
     </Text>

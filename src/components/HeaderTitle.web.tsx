@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Text, type LayoutChangeEvent } from 'react-native';
+import { Text, type LayoutChangeEvent, type TextProps } from 'react-native';
 
 import { type } from '../theme';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
@@ -8,7 +8,12 @@ import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
  * Browsers do not fit text to its box, so the title measures itself: while it overflows,
  * its font shrinks, down to the smallest scale, after which the ellipsis takes over.
  */
-export default function HeaderTitle({ title }: { title: string }) {
+type HeaderTitleProps = { title: string } & Pick<
+  TextProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+>;
+
+export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProps) {
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
   const fitFor = `${width}:${title}`;
@@ -31,6 +36,7 @@ export default function HeaderTitle({ title }: { title: string }) {
       numberOfLines={1}
       onLayout={onLayout}
       accessibilityRole="header"
+      {...accessibility}
     >
       {title}
     </Text>

@@ -47,11 +47,14 @@ interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** An Ant Design glyph by its current or former name; an unknown name draws nothing. */
+/**
+ * An Ant Design glyph by its current or former name; an unknown name draws nothing. Glyphs
+ * only decorate: the button or text beside them says what they mean, so screen readers skip them.
+ */
 export function AntIcon({ name, size, color, style }: IconProps) {
   const glyph = antDesignGlyph(name);
   if (!glyph) return null;
-  return <AntDesign name={glyph} size={size} color={color} style={style} />;
+  return <AntDesign name={glyph} size={size} color={color} style={style} aria-hidden />;
 }
 
 /** A Font Awesome 5 glyph, solid or (with `brand`) a brand logo; an unknown name draws nothing. */
@@ -65,9 +68,9 @@ export function FontAwesomeIcon({
   if (brand) {
     if (!ownKey(fontAwesome5BrandsMap, name)) return null;
     const glyph: BrandName = name;
-    return <FontAwesome5Brands name={glyph} size={size} color={color} style={style} />;
+    return <FontAwesome5Brands name={glyph} size={size} color={color} style={style} aria-hidden />;
   }
   if (!ownKey(fontAwesome5SolidMap, name)) return null;
   const glyph: SolidName = name;
-  return <FontAwesome5Solid name={glyph} size={size} color={color} style={style} />;
+  return <FontAwesome5Solid name={glyph} size={size} color={color} style={style} aria-hidden />;
 }

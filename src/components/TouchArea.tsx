@@ -3,7 +3,11 @@ import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 
 interface TouchAreaProps {
   onPress: () => void;
-  label: string;
+  /**
+   * The button's name. Without one the area only takes taps: it is no Tab stop and no
+   * element of its own for assistive tools, and a labelled area inside it stands for it.
+   */
+  label?: string;
   expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -13,16 +17,19 @@ interface TouchAreaProps {
 const fades = Platform.OS !== 'android';
 const ripple = { borderless: false } as const;
 
-/** A labelled button area with the platform's touch feedback. */
+/** A button area with the platform's touch feedback. */
 export default function TouchArea({ onPress, label, expanded, style, children }: TouchAreaProps) {
+  const button = label !== undefined;
   return (
     <Pressable
       onPress={onPress}
       android_ripple={ripple}
       style={({ pressed }) => [style, fades && pressed && styles.pressed]}
-      accessibilityRole="button"
+      accessible={button}
+      tabIndex={button ? undefined : -1}
+      accessibilityRole={button ? 'button' : undefined}
       accessibilityLabel={label}
-      aria-expanded={expanded}
+      aria-expanded={button ? expanded : undefined}
     >
       {children}
     </Pressable>

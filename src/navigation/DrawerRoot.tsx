@@ -1,15 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors } from '../theme';
+import BehindDrawer from './BehindDrawer';
 import { documentTitle } from './documentTitle';
 import EdgeSwipeArea from './EdgeSwipeArea';
-import { navigationRef } from './NavigationService';
 import { linking } from './linking';
+import { navigationRef, openDrawer } from './NavigationService';
 import RootLeftDrawer from './RootLeftDrawer';
 import RootStack from './RootStack';
 import type { DrawerParamList } from './routes';
@@ -17,7 +18,6 @@ import type { DrawerParamList } from './routes';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerHeader = { noHeader: true } as const;
-const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
 
 export default function DrawerRoot() {
   return (
@@ -33,6 +33,7 @@ export default function DrawerRoot() {
                     <RootLeftDrawer />
                   </ScreenErrorBoundary>
                 )}
+                screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
                 screenOptions={{
                   headerShown: false,
                   swipeEdgeWidth: 30,

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
 import type { DrawerParamList, RootStackParamList, RouteName } from './routes';
 
@@ -25,4 +25,13 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** For keyboards and screen readers, which cannot make the drawer's edge swipe. */
+export function openDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
 }

@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMenu, type ListBody, type MenuItem } from '../api/content';
@@ -9,6 +8,7 @@ import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import { colors, type } from '../theme';
 import { closeDrawerThen } from './closeDrawerThen';
+import DrawerPanel from './DrawerPanel';
 import { navigate } from './NavigationService';
 
 const emptyMenu: ListBody<MenuItem> = { items: [] };
@@ -56,11 +56,9 @@ export default function RootLeftDrawer() {
     offline,
     fetch: _fetchMenuItems,
   } = useRemoteContent(emptyMenu, getMenu, 'raisesRefreshing');
-  // Off screen, the panel is out of reach of screen readers too (browsers would still read it).
-  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <View style={styles.panel} aria-hidden={closed}>
+    <DrawerPanel style={styles.panel}>
       <RemoteContent
         refreshing={refreshing}
         offline={offline}
@@ -94,7 +92,7 @@ export default function RootLeftDrawer() {
           </>
         )}
       </RemoteContent>
-    </View>
+    </DrawerPanel>
   );
 }
 

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import Home from '../screens/Home';
+import CardFocus from './CardFocus';
 import { failureHeader } from './failureHeaders';
 import type { RootStackParamList } from './routes';
 import {
@@ -48,11 +49,13 @@ export default function RootStack() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={slideUp}
-      // One screen's drawing error stays on its own card.
-      screenLayout={({ route, children }) => (
-        <ScreenErrorBoundary header={failureHeader(route.name, route.params)}>
-          {children}
-        </ScreenErrorBoundary>
+      // Focus follows the cards; one screen's drawing error stays on its own card.
+      screenLayout={({ route, navigation, children }) => (
+        <CardFocus navigation={navigation}>
+          <ScreenErrorBoundary header={failureHeader(route.name, route.params)}>
+            {children}
+          </ScreenErrorBoundary>
+        </CardFocus>
       )}
     >
       <Stack.Screen name="Home" component={Home} />

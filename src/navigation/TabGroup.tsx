@@ -1,11 +1,17 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+} from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderComponent from '../components/HeaderComponent';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors, type } from '../theme';
 import { windowWidth } from '../windowSize';
+import ShownPage from './ShownPage';
+import TabListKeys from './TabListKeys';
 
 export interface TabSpec<Name extends string> {
   name: Name;
@@ -24,6 +30,10 @@ interface TabGroupProps<Name extends string> {
 const Tab = createMaterialTopTabNavigator();
 const tabHeader = { noHeader: true } as const;
 
+function TabPage({ children }: { children: ReactNode }) {
+  return <ShownPage shown={useIsFocused()}>{children}</ShownPage>;
+}
+
 /**
  * A close-type header over a tab bar whose tabs share its width. The tab to open on comes
  * from the `screen` parameter of the group's route, which React Navigation hands down.
@@ -35,9 +45,16 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
       <Tab.Navigator
         // Lets the pager draw its pages before it has measured itself.
         initialLayout={{ width: windowWidth }}
+        tabBar={(props) => (
+          <TabListKeys>
+            <MaterialTopTabBar {...props} />
+          </TabListKeys>
+        )}
         // A tab that fails to draw keeps the group's header and its other tabs.
         screenLayout={({ children }) => (
-          <ScreenErrorBoundary header={tabHeader}>{children}</ScreenErrorBoundary>
+          <TabPage>
+            <ScreenErrorBoundary header={tabHeader}>{children}</ScreenErrorBoundary>
+          </TabPage>
         )}
         // Changing tabs adds no step to the browser's history: Back closes the whole group.
         backBehavior="none"
@@ -46,7 +63,7 @@ export default function TabGroup<Name extends string>({ title, tabs, lazy }: Tab
           tabBarScrollEnabled: false,
           tabBarLabelStyle: styles.label,
           tabBarItemStyle: styles.item,
-          tabBarActiveTintColor: colors.accent,
+          tabBarActiveTintColor: colors.activeTab,
           tabBarInactiveTintColor: colors.text,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.bar,
@@ -77,6 +94,6 @@ const styles = StyleSheet.create({
   // A narrow inset lets the longer branch and place names wrap onto two lines at most.
   item: { paddingHorizontal: 4 },
   label: { ...type.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
-  indicator: { backgroundColor: colors.accent, height: 2 },
+  indicator: { backgroundColor: colors.activeTab, height: 2 },
   scene: { backgroundColor: colors.white },
 });

@@ -92,7 +92,7 @@ it.each([
   const open = spyOnOpenURL();
   const user = userEvent.setup();
   await openContact(branch);
-  const cell = await screen.findByRole('button', { name: `${caption} ${number}` });
+  const cell = await screen.findByRole('button', { name: `${number} ${caption}` });
   expect(within(cell).getByText(number)).toBeOnTheScreen();
   expect(within(cell).getByText(caption)).toBeOnTheScreen();
 

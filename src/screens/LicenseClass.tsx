@@ -11,6 +11,8 @@ import {
 
 import HeaderComponent from '../components/HeaderComponent';
 import type { RootStackParamList } from '../navigation/routes';
+import ShownPage from '../navigation/ShownPage';
+import TabListKeys from '../navigation/TabListKeys';
 import { colors, type } from '../theme';
 import { windowWidth } from '../windowSize';
 import { LicenseClasses } from './licenseClasses';
@@ -37,20 +39,20 @@ function pageOf(id: string | undefined): number {
   );
 }
 
-const renderScene = ({ route }: { route: ClassRoute }) => <PageView id={route.key} noHeader />;
-
 const renderLazyPlaceholder = () => <View style={styles.placeholder} />;
 
 const renderTabBar = (props: TabBarProps) => (
-  <TabBar
-    {...props}
-    scrollEnabled
-    activeColor={colors.accent}
-    inactiveColor={colors.text}
-    style={styles.bar}
-    tabStyle={styles.tab}
-    indicatorStyle={styles.indicator}
-  />
+  <TabListKeys>
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={colors.accent}
+      inactiveColor={colors.text}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+    />
+  </TabListKeys>
 );
 
 export default function LicenseClass({
@@ -58,6 +60,11 @@ export default function LicenseClass({
 }: StackScreenProps<RootStackParamList, 'LicenseClass'>) {
   const [initialPage] = useState(() => pageOf(route.params?.id));
   const [index, setIndex] = useState(initialPage);
+  const renderScene = ({ route }: { route: ClassRoute }) => (
+    <ShownPage shown={route.key === routes[index]?.key}>
+      <PageView id={route.key} noHeader />
+    </ShownPage>
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,14 @@
 import { isTag, isText, type ChildNode, type Element, type ParentNode } from 'domhandler';
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { openUrl } from '../../api/links';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
@@ -104,6 +112,26 @@ function flattenedText(root: Element): Piece[] {
   return [textPiece(texts.join(''))];
 }
 
+const headingLevels: Readonly<Record<string, number>> = {
+  h1: 1,
+  h2: 2,
+  h3: 3,
+  h4: 4,
+  h5: 5,
+  h6: 6,
+};
+
+// The browser build reads a heading's level; phones know the heading role alone.
+type BlockRole = ViewProps & { 'aria-level'?: number };
+
+/** What a block element is to assistive tools: a heading with its level, or a list. */
+function blockRole(tag: string): BlockRole {
+  const level = Object.hasOwn(headingLevels, tag) ? headingLevels[tag] : undefined;
+  if (level !== undefined) return { role: 'heading', 'aria-level': level, accessible: true };
+  if (tag === 'ul' || tag === 'ol') return { role: 'list' };
+  return {};
+}
+
 export function createDrawer(
   renderNode: RenderNode | undefined,
   tagsStyles: TagsStyles | undefined,
@@ -183,9 +211,15 @@ export function createDrawer(
   function drawBlock(element: Element): ReactNode {
     const { view } = styleOf(element.name);
     const content = layOut(childPieces(element), element);
-    if (element.name !== 'li') return <View style={view}>{content}</View>;
+    if (element.name !== 'li') {
+      return (
+        <View style={view} {...blockRole(element.name)}>
+          {content}
+        </View>
+      );
+    }
     return (
-      <View style={view}>
+      <View style={view} role="listitem">
         <Text style={[inheritedTextStyle(element), listStyles.marker]}>{listMarker(element)}</Text>
         <View style={listStyles.itemBody}>{content}</View>
       </View>

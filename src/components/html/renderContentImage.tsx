@@ -41,9 +41,11 @@ export function _renderNode(node: ChildNode) {
       // collapse the image to nothing in a browser's scrolling column.
       style={{ ...size, flexGrow: 1 }}
       resizeMode="cover"
-      accessible={alt !== undefined}
-      accessibilityRole="image"
-      accessibilityLabel={alt}
+      // A picture without a text of its own only decorates: screen readers pass over it.
+      accessible={Boolean(alt)}
+      accessibilityRole={alt ? 'image' : undefined}
+      accessibilityLabel={alt || undefined}
+      aria-hidden={!alt}
     />
   );
 }

@@ -11,13 +11,15 @@ function PhoneCell({ icon, caption, number }: PhoneEntry) {
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => openUrl(phoneLink(number))}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${number}`}
+      accessibilityLabel={`${number} ${caption}`}
     >
       <FontAwesomeIcon name={icon} size={22} color={colors.accent} style={styles.icon} />
-      <View style={styles.texts}>
+      {/* One text of two lines: a browser runs two texts together ("…30Telefon 1") into the name. */}
+      <Text style={styles.texts}>
         <Text style={[type.body2, styles.number]}>{number}</Text>
+        {'\n'}
         <Text style={[type.caption, styles.caption]}>{caption}</Text>
-      </View>
+      </Text>
     </Pressable>
   );
 }

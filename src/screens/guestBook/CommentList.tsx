@@ -20,6 +20,8 @@ export default function CommentList({ comments, onEndReached }: CommentListProps
   return (
     <FlatList
       style={styles.list}
+      // Comments hold no control, so the list itself takes a Tab stop for the arrow keys to scroll.
+      tabIndex={0}
       data={comments}
       renderItem={_renderItem}
       keyExtractor={_keyExtractor}

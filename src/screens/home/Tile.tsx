@@ -23,12 +23,17 @@ interface TileProps {
 export default function Tile({ label, glyph, color, onPress, expanded, children }: TileProps) {
   const Icon = glyph.set === 'antDesign' ? AntIcon : FontAwesomeIcon;
   return (
-    // The whole card takes the tap; the labelled part inside is what assistive tools announce,
-    // so that the sub-buttons stay reachable on their own.
-    <Pressable style={[styles.card, { borderColor: color }]} onPress={onPress} accessible={false}>
-      <View
+    // The whole card takes the tap, but only its labelled head is a button for keyboards and
+    // assistive tools, so that the sub-buttons are not buttons inside a button.
+    <Pressable
+      style={[styles.card, { borderColor: color }]}
+      onPress={onPress}
+      accessible={false}
+      tabIndex={-1}
+    >
+      <Pressable
         style={styles.head}
-        accessible
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={expanded}
@@ -37,7 +42,7 @@ export default function Tile({ label, glyph, color, onPress, expanded, children 
           <Icon name={glyph.name} size={22} color={colors.white} />
         </View>
         <Text style={[type.button, styles.label, { color }]}>{label}</Text>
-      </View>
+      </Pressable>
       {children}
     </Pressable>
   );

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+import type { AxeResults, NodeResult } from 'axe-core';
+
+import {
+  answerOutsidePages,
+  button,
+  expect,
+  openDrawer,
+  openHome,
+  pageTitle,
+  test,
+} from './helpers';
+
+/**
+ * Colours that the app's own tables fix, so they stay as given even where their contrast
+ * falls short of WCAG AA. A contrast finding is let through only when one of its two
+ * colours is listed here.
+ */
+const fixedColours: Readonly<Record<string, string>> = {
+  // Home's tile table: each tile's label, badge and sub-buttons.
+  '#819f3f': 'Home tile table: E-Kitap',
+  '#4582a3': 'Home tile table: Online Sınav',
+  '#fc0d1b': 'Home tile table: Online Dersler',
+  '#77568d': 'Home tile table: Sınav Videoları',
+  '#fd696e': 'Home tile table: Trafik İşaretleri',
+  '#6791b0': 'Home tile table: Ehliyet Sınıfları',
+  '#e77741': 'Home tile table: Ziyaretçi Defteri',
+  '#413374': 'Home tile table: Sık Sorulan Sorular',
+  '#be8049': 'Home tile table: Eğitim Alanı',
+  '#888493': 'Home tile table: Sınav Başlangıç Noktası',
+  '#1e9891': 'Home tile table: İletişim',
+  // The licence pager's active tab label on its light grey bar.
+  '#2a81be': 'licence pager tab bar: active label',
+  // The drawer's social row table.
+  '#3e4f85': 'drawer social row table: Facebook',
+  '#11b9ef': 'drawer social row table: Twitter',
+  '#911da3': 'drawer social row table: Instagram',
+  '#f31f1b': 'drawer social row table: YouTube',
+};
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+async function fromHome(page: Page, ...taps: string[]): Promise<void> {
+  await openHome(page);
+  for (const name of taps) await button(page, name).click();
+}
+
+const screens: Screen[] = [
+  { name: 'Home', open: (page) => openHome(page) },
+  {
+    name: 'Home with its groups open',
+    open: (page) => fromHome(page, 'E-Kitap', 'Sınav Videoları', 'Ehliyet Sınıfları', 'İletişim'),
+  },
+  {
+    name: 'the drawer',
+    open: async (page) => {
+      await openHome(page);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'a page',
+    open: async (page) => {
+      await openHome(page);
+      await openDrawer(page);
+      await button(page, 'Hakkımızda').click();
+      await expect(page.getByRole('heading', { name: 'Neden Kestrova?' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the licence classes',
+    open: async (page) => {
+      await fromHome(page, 'Ehliyet Sınıfları', 'B');
+      await expect(page.getByRole('tab', { name: 'B', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the e-book with a chapter open',
+    open: async (page) => {
+      await fromHome(page, 'E-Kitap', 'İlk Yardım', 'İlk Yardımın Temel Uygulamaları');
+      await expect(page.getByRole('link', { name: '112' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the FAQ with an answer open',
+    open: async (page) => {
+      await fromHome(page, 'Sık Sorulan Sorular');
+      await page.getByRole('button', { expanded: false }).first().click();
+      await expect(page.getByRole('button', { expanded: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the lesson subjects',
+    open: async (page) => {
+      await fromHome(page, 'Online Dersler');
+      await expect(pageTitle(page, 'Online Dersler')).toBeVisible();
+    },
+  },
+  {
+    name: 'a lesson video list',
+    open: async (page) => {
+      await fromHome(page, 'Online Dersler', 'İlkyardım Bilgisi');
+      await expect(pageTitle(page, 'İlkyardım Bilgisi')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign charts',
+    open: async (page) => {
+      await fromHome(page, 'Trafik İşaretleri');
+      await expect(pageTitle(page, 'Trafik İşaretleri')).toBeVisible();
+    },
+  },
+  {
+    name: 'a sign chart',
+    open: async (page) => {
+      await fromHome(page, 'Trafik İşaretleri', 'Yatay İşaretleme');
+      await expect(pageTitle(page, 'Yatay İşaretleme')).toBeVisible();
+    },
+  },
+  {
+    name: 'the guest book',
+    open: async (page) => {
+      await fromHome(page, 'Ziyaretçi Defteri');
+      await expect(pageTitle(page, 'Ziyaretçi Defteri')).toBeVisible();
+    },
+  },
+  {
+    name: 'a branch',
+    open: async (page) => {
+      await fromHome(page, 'İletişim', 'Tivra');
+      await expect(button(page, 'Yol Tarifi')).toBeVisible();
+    },
+  },
+  {
+    name: 'the places',
+    open: async (page) => {
+      await fromHome(page, 'Sınav Başlangıç Noktası');
+      await expect(button(page, 'Yol Tarifi')).toBeVisible();
+    },
+  },
+  {
+    name: 'the appointment page',
+    open: async (page) => {
+      await fromHome(page, 'Randevu Al');
+      await expect(pageTitle(page, 'Direksiyon/Sınav Randevu')).toBeVisible();
+    },
+  },
+  {
+    name: 'the instructor login',
+    open: async (page) => {
+      await fromHome(page, 'Eğitmen Girişi');
+      await expect(pageTitle(page, 'Eğitmen Girişi')).toBeVisible();
+    },
+  },
+  {
+    name: 'the online exam',
+    open: async (page) => {
+      await fromHome(page, 'Online Sınav');
+      await expect(pageTitle(page, 'Online Sınav')).toBeVisible();
+    },
+  },
+];
+
+/** Whether a contrast finding is only about a colour that a table fixes. */
+function fixedByTable(node: NodeResult): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some((colour) => colour && colour in fixedColours);
+}
+
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // The web pages of the school and the exam site inside the frames are not the app's.
+  const results = await page.evaluate(() =>
+    window.axe.run(document, { iframes: false, resultTypes: ['violations'] }),
+  );
+  return (results as AxeResults).violations.flatMap((violation) => {
+    const blocking =
+      violation.impact === 'critical' ||
+      (violation.impact === 'serious' && violation.id !== 'color-contrast');
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => !fixedByTable(node))
+        : blocking
+          ? violation.nodes
+          : [];
+    return nodes.map((node) => `${violation.id}: ${node.html} (${node.failureSummary ?? ''})`);
+  });
+}
+
+declare global {
+  interface Window {
+    axe: typeof import('axe-core');
+  }
+}
+
+test.describe('axe on every screen', () => {
+  for (const { name, open } of screens) {
+    test(`${name}: no critical finding, no serious one but the tables' colours`, async ({
+      page,
+      context,
+    }) => {
+      await answerOutsidePages(context);
+      await open(page);
+      // Let the card come to rest, so that axe sees the screen as the user does; spinners
+      // that run for ever do not count.
+      const sliding = () =>
+        document
+          .getAnimations()
+          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity).length;
+      await expect.poll(() => page.evaluate(sliding)).toBe(0);
+      expect(await axeFindings(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { Branches } from '../src/screens/branches';
+import { ebooks } from '../sample-server/content/ebook';
+import { button, drawerMenu, expect, openHome, test, tileLabels } from './helpers';
+
+type Key = 'Tab' | 'Shift+Tab';
+
+/**
+ * The accessible name of the focused element, or null when nothing in the page has focus.
+ * Fails when a sighted keyboard user could not see the element: no size, its middle
+ * outside the window, or inside something hidden, inert or transparent.
+ */
+async function focusedName(page: Page): Promise<string | null> {
+  const focus = await page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const box = element.getBoundingClientRect();
+    const middleX = box.left + box.width / 2;
+    const middleY = box.top + box.height / 2;
+    const faults: string[] = [];
+    if (box.width < 2 || box.height < 2) faults.push('has no size');
+    if (middleX < 0 || middleY < 0 || middleX > innerWidth || middleY > innerHeight) {
+      faults.push('is off screen');
+    }
+    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (node.getAttribute('aria-hidden') === 'true') faults.push('is inside aria-hidden');
+      if (node.inert) faults.push('is inside an inert element');
+      if (style.opacity === '0' || style.visibility === 'hidden') faults.push('is invisible');
+    }
+    return { name, faults: [...new Set(faults)] };
+  });
+  if (focus === null) return null;
+  expect(focus.faults, `the focused "${focus.name}"`).toEqual([]);
+  return focus.name;
+}
+
+async function press(page: Page, key: Key): Promise<string | null> {
+  await page.keyboard.press(key);
+  return focusedName(page);
+}
+
+/** Presses `key` until `name` has the focus, checking every stop on the way. */
+async function moveTo(page: Page, name: string, key: Key = 'Tab'): Promise<string[]> {
+  const passed: string[] = [];
+  for (let stop = 0; stop < 60; stop++) {
+    const reached = await press(page, key);
+    if (reached === name) return passed;
+    passed.push(reached ?? '(nothing)');
+  }
+  throw new Error(`"${name}" never got the focus; passed ${passed.join(', ')}`);
+}
+
+const focusIsOn = (page: Page, name: string) =>
+  expect.poll(() => focusedName(page), { message: `focus on "${name}"` }).toBe(name);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.describe('keyboard', () => {
+  test('Home: a hidden skip link first, then the header, one stop per tile, the footer', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const skipLink = button(page, 'Menüyü aç');
+    expect((await skipLink.boundingBox())?.width).toBeLessThanOrEqual(1);
+
+    expect(await press(page, 'Tab')).toBe('Menüyü aç');
+    expect((await skipLink.boundingBox())?.width).toBeGreaterThan(40);
+    const stops = await moveTo(page, 'Randevu Al');
+    expect(stops).toEqual(['Ana sayfa', 'Eğitmen Girişi', ...tileLabels, 'Eğitmen Görüşü']);
+  });
+
+  test('the skip link opens the drawer, which takes the focus and gives it back on Escape', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await press(page, 'Tab');
+    await page.keyboard.press('Enter');
+    await expect(drawerMenu(page)).toBeInViewport();
+    await focusIsOn(page, 'Hakkımızda');
+
+    const stops = await moveTo(page, 'YouTube');
+    expect(stops.slice(-3)).toEqual(['Facebook', 'Twitter', 'Instagram']);
+
+    await page.keyboard.press('Escape');
+    await focusIsOn(page, 'Menüyü aç');
+    await expect(drawerMenu(page)).not.toBeInViewport();
+    expect(await press(page, 'Tab')).toBe('Ana sayfa');
+  });
+
+  test('a drawer entry opens its page with the focus on its header', async ({ page }) => {
+    await openHome(page);
+    await press(page, 'Tab');
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'Hakkımızda');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Hakkımızda', exact: true })).toBeVisible();
+    await focusIsOn(page, 'Kapat');
+
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'Ana sayfa');
+  });
+
+  test('Space opens a tile group; a card takes the focus and gives it back to its opener', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await moveTo(page, 'E-Kitap');
+    await page.keyboard.press(' ');
+    await expect(button(page, 'E-Kitap')).toHaveAttribute('aria-expanded', 'true');
+    expect(await press(page, 'Tab')).toBe('İlk Yardım');
+
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'Kapat');
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'İlk Yardım');
+  });
+
+  test('e-book: arrows move along the tabs, Space and Enter select, Tab stays on the shown page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await button(page, 'E-Kitap').click();
+    await button(page, 'İlk Yardım').click();
+    await focusIsOn(page, 'Kapat');
+
+    expect(await press(page, 'Tab')).toBe('İlk Yardım');
+    await page.keyboard.press('ArrowRight');
+    await focusIsOn(page, 'Araç Tekniği');
+    await expect(tab(page, 'İlk Yardım')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press(' ');
+    await expect(tab(page, 'Araç Tekniği')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Trafik ve Çevre')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    await focusIsOn(page, 'İlk Yardım');
+    await page.keyboard.press('ArrowLeft');
+    await focusIsOn(page, 'Trafik ve Çevre');
+
+    const firstTrafficChapter = ebooks.Trafik?.[0]?.title ?? '';
+    const stops = await moveTo(page, firstTrafficChapter);
+    expect(stops).toEqual([]);
+  });
+
+  test('e-book: a link inside an open chapter is a stop of its own and leaves it open', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await button(page, 'E-Kitap').click();
+    await button(page, 'İlk Yardım').click();
+    const chapter = ebooks.Ilkyardim?.[0]?.title ?? '';
+    await focusIsOn(page, 'Kapat');
+    await moveTo(page, chapter);
+    await page.keyboard.press('Enter');
+    await expect(button(page, chapter)).toHaveAttribute('aria-expanded', 'true');
+
+    await moveTo(page, '112');
+    await page.keyboard.press('Enter');
+    await expect(button(page, chapter)).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('a branch page: Tab past its last control neither reaches the next branch nor moves the pager', async ({
+    page,
+  }) => {
+    const feyrel = Branches[0]?.label ?? '';
+    await openHome(page);
+    await button(page, 'İletişim').click();
+    await button(page, 'Feyrel (Merkez)').click();
+    await focusIsOn(page, 'Kapat');
+
+    const stops = await moveTo(page, 'Yol Tarifi');
+    expect(stops.slice(0, 3)).toEqual(Branches.map((branch) => branch.label));
+    // Checked like every stop: whatever comes next is in sight, on no hidden page.
+    await press(page, 'Tab');
+    await expect(tab(page, feyrel)).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Yol Tarifi')).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -1,0 +1,38 @@
+import type { View } from 'react-native';
+
+// Helpers of the browser-only (*.web.tsx) pieces, where a View's ref is its DOM element.
+
+export function domNode(view: View | null): HTMLElement | null {
+  return view as unknown as HTMLElement | null;
+}
+
+const tabStops = 'a[href], button, input, select, textarea, [tabindex="0"]';
+
+/** The first element inside `root` that Tab would reach. */
+export function firstTabStop(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>(tabStops);
+}
+
+/** Moves focus without letting the browser scroll a sliding or off-screen container. */
+export function focusQuietly(element: HTMLElement | null | undefined): void {
+  element?.focus({ preventScroll: true });
+}
+
+/**
+ * Runs `then` once `element` is drawn: a covered card is not displayed, and focus cannot land
+ * in it until it is shown again. Returns a function that gives up waiting.
+ */
+export function whenDrawn(element: HTMLElement, then: () => void): () => void {
+  const drawn = () => element.getClientRects().length > 0;
+  if (drawn()) {
+    then();
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}

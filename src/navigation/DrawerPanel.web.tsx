@@ -1,0 +1,49 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { domNode, firstTabStop, focusQuietly } from '../components/webFocus';
+import { closeDrawer } from './NavigationService';
+
+interface DrawerPanelProps {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * Closed, the panel is inert: off screen, out of the Tab order and the accessibility tree.
+ * Open, it takes the focus, and Escape closes it.
+ */
+export default function DrawerPanel({ style, children }: DrawerPanelProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+
+  useEffect(() => {
+    const element = domNode(panel.current);
+    if (!element) return;
+    element.inert = closed;
+    if (closed) return;
+    // The focus waits until the panel has slid in, so that it never lands off screen.
+    const focusInside = () => focusQuietly(firstTabStop(element) ?? element);
+    const slider = element.parentElement;
+    const inPlace = element.getBoundingClientRect().left >= 0;
+    if (inPlace || !slider) focusInside();
+    else slider.addEventListener('transitionend', focusInside, { once: true });
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDrawer();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      slider?.removeEventListener('transitionend', focusInside);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
+  }, [closed]);
+
+  return (
+    // Focusable by script alone, for the moment the menu is still loading. Inert alone does not
+    // take the panel out of every tool's accessibility tree, so it is hidden as well.
+    <View ref={panel} style={style} tabIndex={-1} aria-hidden={closed}>
+      {children}
+    </View>
+  );
+}
