@@ -88,14 +88,17 @@ describe('the native hosts', () => {
 describe('the web entry', () => {
   const document = { getElementById: (id: string) => ({ id }) };
 
-  // Jest runs the native build of the metro runtime, which needs a dev server; the browser's
-  // has nothing to do with registration.
+  // Jest runs the native builds of the metro runtime, which needs a dev server, and of Expo's
+  // runtime, which registers a development stand-in of its own; the browser's builds of both
+  // register nothing.
   beforeAll(() => {
     jest.doMock('@expo/metro-runtime', () => ({}));
+    jest.doMock('expo', () => ({}));
     Object.assign(globalThis, { document });
   });
   afterAll(() => {
     jest.dontMock('@expo/metro-runtime');
+    jest.dontMock('expo');
     Reflect.deleteProperty(globalThis, 'document');
   });
 

@@ -23,7 +23,9 @@ const reactErrors = () =>
     .mock.calls.filter(([message]) => !String(message).includes('was not wrapped in act'));
 
 beforeEach(() => {
-  jest.replaceProperty(ServerConfig, 'requestTimeoutMs', 300);
+  // Short, but long enough for the answers that are not held: the sample server runs on the
+  // test's own thread, which the app's first drawing keeps busy for a while.
+  jest.replaceProperty(ServerConfig, 'requestTimeoutMs', 2_000);
   jest.spyOn(console, 'error');
 });
 // A screen that failed to draw is logged there too.
@@ -69,6 +71,8 @@ describe('an answer that never comes', () => {
       const user = userEvent.setup();
       server.current.faults.set(form, HELD);
       render(<App />);
+      // The container settles its start address before it takes navigation.
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       open();
       await user.press(await screen.findByLabelText(NOTICE, inDrawer));
       expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();

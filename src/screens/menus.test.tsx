@@ -76,7 +76,11 @@ it.each(menus)('the %s menu draws its tiles in order, each in its colour and gly
     expect(tile).toHaveStyle({ borderColor: color });
     expect(within(tile).getByText(label)).toHaveStyle({ color });
     const codePoint = solidGlyphs[glyph as keyof typeof solidGlyphs];
-    expect(within(tile).getByText(String.fromCodePoint(codePoint))).toBeTruthy();
+    // Icons are hidden from screen readers: their labels stand beside them.
+    const icon = within(tile).getByText(String.fromCodePoint(codePoint), {
+      includeHiddenElements: true,
+    });
+    expect(icon).toBeTruthy();
   });
 });
 
