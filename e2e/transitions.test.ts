@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, openHome, test } from './helpers';
+import { button, expect, openHome, pageTitle, test } from './helpers';
 
 /**
  * Records, frame by frame from now on, where the heading named `title` is drawn, until it
@@ -53,6 +53,15 @@ test.describe('card transitions', () => {
   for (const [direction, taps, title] of cards) {
     test(`"${title}" comes in ${direction}`, async ({ page }) => {
       await openHome(page);
+      // The screens after Home arrive on first use; load them first, so that what slides in is
+      // the screen itself and not its loading view.
+      await button(page, 'Sık Sorulan Sorular').tap();
+      await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+      await button(page, 'Kapat').tap();
+      // Gone from the page, not only from the accessibility tree: a closing card is inert.
+      await expect(
+        page.locator('[role="heading"]', { hasText: 'Sık Sorulan Sorular' }),
+      ).toHaveCount(0);
       for (const label of taps.slice(0, -1)) {
         await button(page, label).tap();
         // A trial tap waits until the card has stopped sliding in.

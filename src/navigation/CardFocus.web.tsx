@@ -21,6 +21,15 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
       lastFocused = event.target as HTMLElement;
     };
     element.addEventListener('focusin', remember);
+    // A screen whose code arrives after its card opened replaces its loading view, and the
+    // focused control with it: the focus then goes to the new header.
+    const refocus = new MutationObserver(() => {
+      const lost = lastFocused !== null && !lastFocused.isConnected;
+      if (!covered && lost && document.activeElement === document.body) {
+        focusQuietly(firstTabStop(element));
+      }
+    });
+    refocus.observe(element, { childList: true, subtree: true });
     const stopListening = [
       // The card the app starts on leaves the focus where the browser puts it.
       navigation.addListener('transitionEnd', ({ data }) => {
@@ -45,6 +54,7 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
     ];
     return () => {
       element.removeEventListener('focusin', remember);
+      refocus.disconnect();
       stopListening.forEach((stop) => stop());
       stopWaiting();
     };

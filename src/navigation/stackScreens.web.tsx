@@ -8,14 +8,31 @@ type LaterScreens = typeof import('./laterScreens');
 // One chunk for all of them: Metro's web build moves whatever two split chunks share into a
 // common chunk that the start page loads, so separate chunks would bring the shared weight
 // (HTML renderer, tab view, web views) back into the start.
-const laterScreens = () => import('./laterScreens');
+let loaded: LaterScreens | undefined;
+const laterScreens = () =>
+  import('./laterScreens').then((screens) => {
+    loaded = screens;
+    return screens;
+  });
+
+/**
+ * What `lazy` waits for. Once the chunk is in, it is handed over at once: a promise would make
+ * each screen's first drawing wait, and React shows a suspended screen's loading view for at
+ * least a moment, so every card would slide in as a loading view.
+ */
+function screenModule<Screen>(pick: (screens: LaterScreens) => Screen) {
+  if (!loaded) return laterScreens().then((screens) => ({ default: pick(screens) }));
+  const module = { default: pick(loaded) };
+  const ready: PromiseLike<typeof module> = {
+    then: (onLoaded) => Promise.resolve(onLoaded ? onLoaded(module) : module) as never,
+  };
+  return ready as Promise<typeof module>;
+}
 
 /** A screen whose code arrives on its first use, under the loading view until then. */
 function onFirstUse<Name extends keyof LaterScreens>(name: Name, header: HeaderChoice) {
   type Props = LaterScreens[Name] extends ComponentType<infer P> ? P : never;
-  const Screen = lazy(async () => ({
-    default: (await laterScreens())[name] as ComponentType<Props>,
-  }));
+  const Screen = lazy(() => screenModule((screens) => screens[name] as ComponentType<Props>));
   function LaterScreen(props: Props & object) {
     return (
       <Suspense fallback={<LoadingComponent {...header} />}>
