@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
 import type { EbookTab } from '../navigation/routes';
+import { pressTab } from '../testing/pressTab';
 import { sampleServerForTests } from '../testing/sampleServer';
 
 const server = sampleServerForTests();
@@ -33,9 +34,9 @@ it('creates each tab when first shown and keeps it as it was left', async () => 
   await user.press(await screen.findByRole('button', { name: 'Çevre Bilgisi' }));
   expect(ebookRequests()).toEqual(['mobile/ebook?id=Trafik']);
 
-  await user.press(tab('İlk Yardım'));
+  await pressTab(tab('İlk Yardım'));
   expect(await screen.findByRole('button', { name: 'Temel Yaşam Desteği' })).toBeOnTheScreen();
-  await user.press(tab('Trafik ve Çevre'));
+  await pressTab(tab('Trafik ve Çevre'));
   expect(chapter('Çevre Bilgisi', true)).toBeOnTheScreen();
   expect(chapter('Trafik İşaretleri', false)).toBeOnTheScreen();
   expect(ebookRequests()).toEqual(['mobile/ebook?id=Trafik', 'mobile/ebook?id=Ilkyardim']);

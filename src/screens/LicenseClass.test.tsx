@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
+import { pressTab } from '../testing/pressTab';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { LicenseClasses } from './licenseClasses';
 
@@ -67,19 +68,18 @@ it.each([
 });
 
 it('keeps created pages when going to a neighbour and back, asking again for none', async () => {
-  const user = userEvent.setup();
   await openPager(idOf('B'));
   await screen.findByText(heading('B'));
   await waitFor(() => expect(pageRequests()).toHaveLength(3));
 
-  await user.press(screen.getByRole('tab', { name: 'B1' }));
+  await pressTab(screen.getByRole('tab', { name: 'B1' }));
   expect(screen.getByRole('tab', { name: 'B1', selected: true })).toBeOnTheScreen();
   expect(await screen.findByText(heading('B1'))).toBeOnTheScreen();
   // A2 is now next to the page in front, so it is created; nothing else is asked again.
   await waitFor(() => expect(pageRequests()).toHaveLength(4));
   expect(pageRequests()).toContain(pageRequest('A2'));
 
-  await user.press(screen.getByRole('tab', { name: 'B' }));
+  await pressTab(screen.getByRole('tab', { name: 'B' }));
   expect(screen.getByRole('tab', { name: 'B', selected: true })).toBeOnTheScreen();
   expect(screen.getByText(heading('B'))).toBeOnTheScreen();
   expect(pageRequests()).toHaveLength(4);

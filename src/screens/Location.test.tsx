@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
 import { addressBlocks } from '../testing/addressLines';
+import { pressTab } from '../testing/pressTab';
 import { sampleServerForTests } from '../testing/sampleServer';
 
 const server = sampleServerForTests();
@@ -63,11 +64,11 @@ it.each([
     expect(screen.queryByText('ADRES:')).toBeNull();
     expect(await screen.findByText(educationLine, hidden)).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('tab', { name: 'Eğitim Alanı' }));
+    await pressTab(screen.getByRole('tab', { name: 'Eğitim Alanı' }));
     expect(await screen.findByText(educationLine)).toBeOnTheScreen();
 
     server.current.faults.clear();
-    await user.press(screen.getByRole('tab', { name: 'Sınav Başlangıç Noktası' }));
+    await pressTab(screen.getByRole('tab', { name: 'Sınav Başlangıç Noktası' }));
     await user.press(retry);
     expect(await screen.findByText(testLine)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: notice })).toBeNull();
