@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { Branches } from '../src/screens/branches';
 import { ebooks } from '../sample-server/content/ebook';
-import { button, drawerMenu, expect, openHome, test, tileLabels } from './helpers';
+import {
+  button,
+  drawerMenu,
+  expect,
+  openGroup,
+  openHome,
+  test,
+  tileGroups,
+  tileLabels,
+} from './helpers';
 
 type Key = 'Tab' | 'Shift+Tab';
 
@@ -57,6 +66,22 @@ const focusIsOn = (page: Page, name: string) =>
   expect.poll(() => focusedName(page), { message: `focus on "${name}"` }).toBe(name);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Opens an entry of a Home group and waits for its screen's own header. Until the screen's
+ * code has arrived, a loading view with a header of its own holds the place and the focus.
+ */
+async function openEntry(
+  page: Page,
+  tile: keyof typeof tileGroups,
+  entry: string,
+  heading: string,
+): Promise<void> {
+  await openGroup(page, tile);
+  await button(page, entry).click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await focusIsOn(page, 'Kapat');
+}
 
 test.describe('keyboard', () => {
   test('Home: a hidden skip link first, then the header, one stop per tile, the footer', async ({
@@ -122,9 +147,7 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await openHome(page);
-    await button(page, 'E-Kitap').click();
-    await button(page, 'İlk Yardım').click();
-    await focusIsOn(page, 'Kapat');
+    await openEntry(page, 'E-Kitap', 'İlk Yardım', 'E-Kitap');
 
     expect(await press(page, 'Tab')).toBe('İlk Yardım');
     await page.keyboard.press('ArrowRight');
@@ -149,10 +172,8 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await openHome(page);
-    await button(page, 'E-Kitap').click();
-    await button(page, 'İlk Yardım').click();
+    await openEntry(page, 'E-Kitap', 'İlk Yardım', 'E-Kitap');
     const chapter = ebooks.Ilkyardim?.[0]?.title ?? '';
-    await focusIsOn(page, 'Kapat');
     await moveTo(page, chapter);
     await page.keyboard.press('Enter');
     await expect(button(page, chapter)).toHaveAttribute('aria-expanded', 'true');
@@ -167,9 +188,7 @@ test.describe('keyboard', () => {
   }) => {
     const feyrel = Branches[0]?.label ?? '';
     await openHome(page);
-    await button(page, 'İletişim').click();
-    await button(page, 'Feyrel (Merkez)').click();
-    await focusIsOn(page, 'Kapat');
+    await openEntry(page, 'İletişim', 'Feyrel (Merkez)', 'İletişim');
 
     const stops = await moveTo(page, 'Yol Tarifi');
     expect(stops.slice(0, 3)).toEqual(Branches.map((branch) => branch.label));
