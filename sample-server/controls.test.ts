@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { apiPath, startSampleServer, type RunningSampleServer } from './app';
+import { apiPath } from './app';
+import { sampleServerForNodeTests } from './serverForNodeTests';
 
-let server: RunningSampleServer;
+const server = sampleServerForNodeTests();
 
-before(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-after(() => server.close());
-beforeEach(() => {
-  server.faults.clear();
-  server.receivedComments.clear();
-  server.requests.clear();
-});
-
-const ask = (formPath: string) => fetch(server.url + apiPath + formPath);
+const ask = (formPath: string) => fetch(server.current.url + apiPath + formPath);
 async function waitUntil(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 const control = (method: string, controlPath: string, body?: unknown) =>
-  fetch(`${server.url}/__sample/${controlPath}`, {
+  fetch(`${server.current.url}/__sample/${controlPath}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,29 +19,29 @@ const control = (method: string, controlPath: string, body?: unknown) =>
 
 describe('fault switch', () => {
   it('fails a form with a status until cleared, leaving other forms alone', async () => {
-    server.faults.set('faq', { status: 503 });
+    server.current.faults.set('faq', { status: 503 });
     assert.equal((await ask('mobile/faq')).status, 503);
     assert.equal((await ask('mobile/faq')).status, 503);
     assert.equal((await ask('mobile/carousel')).status, 200);
-    server.faults.clear();
+    server.current.faults.clear();
     assert.equal((await ask('mobile/faq')).status, 200);
   });
 
   it('sends a raw body instead of the answer', async () => {
-    server.faults.set('rootleftmenu', { body: 'not json' });
+    server.current.faults.set('rootleftmenu', { body: 'not json' });
     const response = await ask('mobile/rootleftmenu');
     assert.equal(response.status, 200);
     assert.equal(await response.text(), 'not json');
   });
 
   it('applies only to requests whose raw query contains the match', async () => {
-    server.faults.set('location', { status: 500, match: 'id=test' });
+    server.current.faults.set('location', { status: 500, match: 'id=test' });
     assert.equal((await ask('mobile/location?id=education')).status, 200);
     assert.equal((await ask('mobile/location?id=test')).status, 500);
   });
 
   it('clears itself after the given number of requests', async () => {
-    server.faults.set('comments', { status: 500, times: 2, match: 'page=2' });
+    server.current.faults.set('comments', { status: 500, times: 2, match: 'page=2' });
     const statuses = [];
     for (const page of [1, 2, 2, 2])
       statuses.push((await ask(`mobile/comments?page=${page}`)).status);
@@ -58,23 +49,23 @@ describe('fault switch', () => {
   });
 
   it('holds an answer back until released, while other answers go out', async () => {
-    server.faults.set('faq', { hold: true });
+    server.current.faults.set('faq', { hold: true });
     let answered = false;
     const held = ask('mobile/faq').then((response) => {
       answered = true;
       return response;
     });
     assert.equal((await ask('mobile/carousel')).status, 200);
-    assert.deepEqual(server.requests.list(), ['mobile/faq', 'mobile/carousel']);
+    assert.deepEqual(server.current.requests.list(), ['mobile/faq', 'mobile/carousel']);
     assert.equal(answered, false);
-    server.faults.release('faq');
+    server.current.faults.release('faq');
     assert.equal((await held).status, 200);
     assert.equal((await ask('mobile/faq')).status, 200);
   });
 
   it('lets a request through that arrives after its hold was released', async () => {
-    server.faults.set('faq', { hold: true, status: 503 });
-    server.faults.release('faq');
+    server.current.faults.set('faq', { hold: true, status: 503 });
+    server.current.faults.release('faq');
     assert.equal((await ask('mobile/faq')).status, 200);
   });
 
@@ -85,16 +76,16 @@ describe('fault switch', () => {
     ] as const) {
       assert.equal((await control('PUT', 'faults/faq', { hold: true, status: 503 })).status, 204);
       const held = ask('mobile/faq');
-      await waitUntil(() => server.requests.list().includes('mobile/faq'));
+      await waitUntil(() => server.current.requests.list().includes('mobile/faq'));
       assert.equal((await control(method, controlPath)).status, 204);
       assert.equal((await held).status, 503, controlPath);
-      server.requests.clear();
+      server.current.requests.clear();
     }
     assert.equal((await control('POST', 'faults/unknown/release')).status, 404);
   });
 
   it('delays an answer by at least the given time', async () => {
-    server.faults.set('faq', { delayMs: 50 });
+    server.current.faults.set('faq', { delayMs: 50 });
     const start = performance.now();
     assert.equal((await ask('mobile/faq')).status, 200);
     // Timers may fire a millisecond early by the clock that measures them.
@@ -146,18 +137,18 @@ describe('received comments', () => {
     assert.deepEqual(await response.json(), { status: 'ok' });
 
     const expected = [{ ...typed, rawQuery: query }];
-    assert.deepEqual(server.receivedComments.list(), expected);
+    assert.deepEqual(server.current.receivedComments.list(), expected);
     assert.deepEqual(await (await control('GET', 'received-comments')).json(), expected);
     assert.equal((await control('DELETE', 'received-comments')).status, 204);
-    assert.deepEqual(server.receivedComments.list(), []);
+    assert.deepEqual(server.current.receivedComments.list(), []);
   });
 
   it('records nothing when the form is made to fail', async () => {
-    server.faults.set('addcomment', { status: 500 });
+    server.current.faults.set('addcomment', { status: 500 });
     assert.equal(
       (await ask('mobile/addcomment?&firstname=a&lastname=b&mail=c&message=d')).status,
       500,
     );
-    assert.deepEqual(server.receivedComments.list(), []);
+    assert.deepEqual(server.current.receivedComments.list(), []);
   });
 });

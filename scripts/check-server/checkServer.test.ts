@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSampleServer, type RunningSampleServer } from '../../sample-server/app';
+import { sampleServerForNodeTests } from '../../sample-server/serverForNodeTests';
 import type { CheckResult } from './checks';
 
 const command = path.join(__dirname, 'main.ts');
 
-let server: RunningSampleServer;
-
-before(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-after(() => server.close());
-beforeEach(() => {
-  server.faults.clear();
-  server.receivedComments.clear();
-  server.requests.clear();
-});
+const server = sampleServerForNodeTests();
 
 /** The real command, as staff run it. */
 function checkServer(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
@@ -36,7 +26,13 @@ function checkServer(...args: string[]): Promise<{ code: number; stdout: string;
 }
 
 async function checkedJson(...args: string[]) {
-  const { code, stdout } = await checkServer(server.url, '--exam', server.url, '--json', ...args);
+  const { code, stdout } = await checkServer(
+    server.current.url,
+    '--exam',
+    server.current.url,
+    '--json',
+    ...args,
+  );
   const { checks } = JSON.parse(stdout) as { checks: CheckResult[] };
   const forms = (outcome: CheckResult['outcome']) =>
     checks.filter((check) => check.outcome === outcome).map((check) => check.form);
@@ -48,7 +44,7 @@ describe('check-server', () => {
     const { code, checks, forms } = await checkedJson();
     assert.equal(code, 0);
     assert.deepEqual(forms('fail'), []);
-    const apiForms = new Set(server.requests.list());
+    const apiForms = new Set(server.current.requests.list());
     for (const form of [
       'mobile/carousel',
       'mobile/rootleftmenu',
@@ -68,28 +64,28 @@ describe('check-server', () => {
     }
     // Carousel and menu, 7 drawer pages, 12 licence classes, 3 books, FAQ, 4 subjects, 3 comment pages, 2 places.
     assert.equal(apiForms.size, 2 + 7 + 12 + 3 + 1 + 4 + 3 + 2);
-    assert.equal(server.requests.list().length, apiForms.size, 'each request once');
+    assert.equal(server.current.requests.list().length, apiForms.size, 'each request once');
     const loaded = checks.filter((check) => check.kind !== 'api').map((check) => check.form);
     for (const address of [
-      `${server.url}/takvim/rest/public/images/isaretler5.jpg`,
-      `${server.url}/takvim/rest/public/images/kestrova-afis-1.jpg`,
-      `${server.url}/takvim/web/candidate.html?page=schedule`,
-      `${server.url}/takvim/web/candidate.html?page=instructor`,
-      `${server.url}/takvim/web/instructor/`,
-      `${server.url}/esinav/`,
+      `${server.current.url}/takvim/rest/public/images/isaretler5.jpg`,
+      `${server.current.url}/takvim/rest/public/images/kestrova-afis-1.jpg`,
+      `${server.current.url}/takvim/web/candidate.html?page=schedule`,
+      `${server.current.url}/takvim/web/candidate.html?page=instructor`,
+      `${server.current.url}/takvim/web/instructor/`,
+      `${server.current.url}/esinav/`,
     ]) {
       assert.ok(loaded.includes(address), `${address} was not loaded`);
     }
-    assert.deepEqual(server.receivedComments.list(), []);
+    assert.deepEqual(server.current.receivedComments.list(), []);
   });
 
   it('fails on a 500 and on a body that is not JSON, warns of a mistyped list, and names only those', async () => {
     const healthyWarnings = new Set((await checkedJson()).forms('warn'));
-    server.faults.set('faq', { status: 500 });
-    server.faults.set('carousel', { body: '<html>bakımdayız</html>' });
-    server.faults.set('ebook', { match: 'Arac', body: '{"items":"yok"}' });
+    server.current.faults.set('faq', { status: 500 });
+    server.current.faults.set('carousel', { body: '<html>bakımdayız</html>' });
+    server.current.faults.set('ebook', { match: 'Arac', body: '{"items":"yok"}' });
 
-    const { code, stdout } = await checkServer(server.url, '--exam', server.url);
+    const { code, stdout } = await checkServer(server.current.url, '--exam', server.current.url);
     assert.equal(code, 1);
     const lines = stdout.split('\n');
     const flagged = lines.filter((line) => /^(FAIL|WARN) /.test(line));
@@ -109,8 +105,8 @@ describe('check-server', () => {
     const deep = `${'<div>'.repeat(70)}derin${'</div>'.repeat(70)}`;
     const html =
       `<p>Merhaba<script>alert(1)</script><a href="javascript:alert(2)">tıkla</a></p>${deep}` +
-      `<img src="resim.jpg"><img src="${server.url}/takvim/rest/public/images/yok.jpg">`;
-    server.faults.set('pagedetail', {
+      `<img src="resim.jpg"><img src="${server.current.url}/takvim/rest/public/images/yok.jpg">`;
+    server.current.faults.set('pagedetail', {
       match: 'hakkimizda',
       body: JSON.stringify({ item: { icerik: html } }),
     });
@@ -133,7 +129,7 @@ describe('check-server', () => {
   it('sends a comment only when asked to', async () => {
     const { code } = await checkedJson('--send-comment');
     assert.equal(code, 0);
-    assert.equal(server.receivedComments.list().length, 1);
+    assert.equal(server.current.receivedComments.list().length, 1);
   });
 
   for (const args of [
