@@ -1,0 +1,21 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { bounceKeyframes, bounceTiming, type BounceDotProps } from './bounceMotion';
+
+/** One dot of the spinner, swelling and shrinking after `delay`, as a CSS animation. */
+export default function BounceDot({ size, color, delay }: BounceDotProps) {
+  return (
+    <View
+      style={[
+        styles.bouncing,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        { animationDelay: delay } as ViewStyle,
+      ]}
+    />
+  );
+}
+
+// react-native-web writes these as CSS; React Native's style types do not list them.
+const styles = StyleSheet.create({
+  bouncing: { animationKeyframes: bounceKeyframes, ...bounceTiming } as ViewStyle,
+});
