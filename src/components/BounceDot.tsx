@@ -1,6 +1,8 @@
 import Animated from 'react-native-reanimated';
 
-import { bounceKeyframes, bounceTiming, type BounceDotProps } from './bounceMotion';
+import { bounceTiming, keyframesOf, type BounceDotProps } from './bounceMotion';
+
+const bounce = keyframesOf((scale) => ({ transform: [{ scale }] }));
 
 /** One dot of the spinner, swelling and shrinking after `delay`. */
 export default function BounceDot({ size, color, delay }: BounceDotProps) {
@@ -11,7 +13,7 @@ export default function BounceDot({ size, color, delay }: BounceDotProps) {
         height: size,
         borderRadius: size / 2,
         backgroundColor: color,
-        animationName: bounceKeyframes,
+        animationName: bounce,
         animationDelay: delay,
         ...bounceTiming,
       }}

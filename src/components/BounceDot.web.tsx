@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bounceKeyframes, bounceTiming, type BounceDotProps } from './bounceMotion';
+import { bounceTiming, keyframesOf, type BounceDotProps } from './bounceMotion';
 
 /** One dot of the spinner, swelling and shrinking after `delay`, as a CSS animation. */
 export default function BounceDot({ size, color, delay }: BounceDotProps) {
@@ -15,7 +15,11 @@ export default function BounceDot({ size, color, delay }: BounceDotProps) {
   );
 }
 
-// react-native-web writes these as CSS; React Native's style types do not list them.
+// react-native-web writes these as CSS, its keyframes' transforms as CSS text; React Native's
+// style types do not list them.
 const styles = StyleSheet.create({
-  bouncing: { animationKeyframes: bounceKeyframes, ...bounceTiming } as ViewStyle,
+  bouncing: {
+    animationKeyframes: keyframesOf((scale) => ({ transform: `scale(${scale})` })),
+    ...bounceTiming,
+  } as ViewStyle,
 });

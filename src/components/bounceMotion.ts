@@ -1,12 +1,8 @@
-// The spinner's dots swell and shrink one after another, as a CSS animation, which the
-// phones' animation library and the browser both take in these terms.
+// The spinner's dots swell and shrink one after another, as a CSS animation: each build
+// writes these steps in the terms its animation takes.
 
-export const bounceKeyframes = {
-  '0%': { transform: [{ scale: 0 }] },
-  '40%': { transform: [{ scale: 1 }] },
-  '80%': { transform: [{ scale: 0 }] },
-  '100%': { transform: [{ scale: 0 }] },
-};
+/** The dot's scale at each step of one round. */
+export const bounceScales = { '0%': 0, '40%': 1, '80%': 0, '100%': 0 };
 
 export const bounceDelays = ['-0.32s', '-0.16s', '0s'] as const;
 
@@ -15,6 +11,10 @@ export const bounceTiming = {
   animationIterationCount: 'infinite',
   animationTimingFunction: 'ease-in-out',
 } as const;
+
+export function keyframesOf<Step>(step: (scale: number) => Step): Record<string, Step> {
+  return Object.fromEntries(Object.entries(bounceScales).map(([at, scale]) => [at, step(scale)]));
+}
 
 export interface BounceDotProps {
   size: number;
