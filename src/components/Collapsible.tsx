@@ -1,14 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { FOLD_MS, foldingStyles as styles, hiddenWhen, useFolded } from './folding';
-
-interface CollapsibleProps {
-  collapsed: boolean;
-  children: ReactNode;
-}
+import {
+  FOLD_MS,
+  foldingStyles as styles,
+  hiddenWhen,
+  useFolded,
+  type CollapsibleProps,
+} from './folding';
 
 /** A folding panel: closed, its content is hidden and takes no height. */
 export default function Collapsible({ collapsed, children }: CollapsibleProps) {

@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { animateTo } from './animateTo';
-import { FOLD_MS, foldingStyles as styles, hiddenWhen, useFolded } from './folding';
-
-interface CollapsibleProps {
-  collapsed: boolean;
-  children: ReactNode;
-}
+import {
+  FOLD_MS,
+  foldingStyles as styles,
+  hiddenWhen,
+  useFolded,
+  type CollapsibleProps,
+} from './folding';
 
 /** A folding panel: closed, its content is hidden and takes no height. */
 export default function Collapsible({ collapsed, children }: CollapsibleProps) {

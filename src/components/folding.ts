@@ -1,7 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 
 // What the folding panel's two builds, the phones' and the browser's, share.
+
+export interface CollapsibleProps {
+  collapsed: boolean;
+  children: ReactNode;
+}
 
 export const FOLD_MS = 250;
 

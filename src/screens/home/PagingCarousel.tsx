@@ -1,21 +1,12 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn, wrap } from './carouselMotion';
+import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import TrackSlide from './TrackSlide';
-import { usePaging } from './usePaging';
-
-interface PagingCarouselProps<T> {
-  data: readonly T[];
-  width: number;
-  height: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  /** Called with the index a move is heading to, as the move begins. */
-  onIndexChange: (index: number) => void;
-}
+import { usePaging, type PagingCarouselProps } from './usePaging';
 
 /**
  * An endless, autoplaying carousel that draws only the slide in view and its two neighbours,
@@ -28,7 +19,6 @@ export default function PagingCarousel<T>({
   renderItem,
   onIndexChange,
 }: PagingCarouselProps<T>) {
-  const count = data.length;
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const heading = useSharedValue(0);
@@ -36,7 +26,7 @@ export default function PagingCarousel<T>({
     (next: number) => position.set(withTiming(next, { duration: MOVE_MS })),
     [position],
   );
-  const { movable, drawn, headTo, beginDrag, endDrag } = usePaging(count, onIndexChange, moveTo);
+  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
 
   const pan = useMemo(
     () =>
@@ -77,17 +67,11 @@ export default function PagingCarousel<T>({
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.track, { width, height }]}>
-        {drawn.map((at) => {
-          const index = wrap(at, count);
-          const item = data[index];
-          return (
-            item !== undefined && (
-              <TrackSlide key={at} at={at} position={position} width={width}>
-                {renderItem(item, index)}
-              </TrackSlide>
-            )
-          );
-        })}
+        {slides.map(({ at, index, item }) => (
+          <TrackSlide key={at} at={at} position={position} width={width}>
+            {renderItem(item, index)}
+          </TrackSlide>
+        ))}
       </View>
     </GestureDetector>
   );

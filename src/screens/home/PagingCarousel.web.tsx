@@ -10,17 +10,8 @@ import {
 } from 'react-native';
 
 import { animateTo } from '../../components/animateTo';
-import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn, wrap } from './carouselMotion';
-import { usePaging } from './usePaging';
-
-interface PagingCarouselProps<T> {
-  data: readonly T[];
-  width: number;
-  height: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  /** Called with the index a move is heading to, as the move begins. */
-  onIndexChange: (index: number) => void;
-}
+import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
+import { usePaging, type PagingCarouselProps } from './usePaging';
 
 const valueOf = (position: Animated.Value) => {
   let value = 0;
@@ -118,13 +109,12 @@ export default function PagingCarousel<T>({
   renderItem,
   onIndexChange,
 }: PagingCarouselProps<T>) {
-  const count = data.length;
   const [position] = useState(() => new Animated.Value(0));
   const moveTo = useCallback(
     (next: number) => animateTo(position, next, MOVE_MS).start(),
     [position],
   );
-  const { movable, drawn, headTo, beginDrag, endDrag } = usePaging(count, onIndexChange, moveTo);
+  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
   const handlers = useMemo(
     () => swipeResponder(position, width, { beginDrag, headTo, endDrag }),
     [position, width, beginDrag, headTo, endDrag],
@@ -132,17 +122,11 @@ export default function PagingCarousel<T>({
 
   return (
     <View style={[styles.track, { width, height }]} {...(movable ? handlers : undefined)}>
-      {drawn.map((at) => {
-        const index = wrap(at, count);
-        const item = data[index];
-        return (
-          item !== undefined && (
-            <TrackSlide key={at} at={at} position={position} width={width}>
-              {renderItem(item, index)}
-            </TrackSlide>
-          )
-        );
-      })}
+      {slides.map(({ at, index, item }) => (
+        <TrackSlide key={at} at={at} position={position} width={width}>
+          {renderItem(item, index)}
+        </TrackSlide>
+      ))}
     </View>
   );
 }
