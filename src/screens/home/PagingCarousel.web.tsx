@@ -13,6 +13,7 @@ import { animateTo } from '../../components/animateTo';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { usePaging, type PagingCarouselProps } from './usePaging';
 
+// Animated reads a value only as it stops it: a drag and its release take over the track.
 const valueOf = (position: Animated.Value) => {
   let value = 0;
   position.stopAnimation((stoppedAt) => {
