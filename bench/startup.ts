@@ -1,6 +1,7 @@
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import path from 'node:path';
 
+import { tileLabels } from '../e2e/helpers';
 import { apiPath, startSampleServer, type RunningSampleServer } from '../sample-server/app';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/findChromium';
@@ -50,21 +51,6 @@ const loadsPerLink = Number(process.env.BENCH_STARTUP_LOADS ?? 7);
 const viewport = { width: 390, height: 844 };
 // The app's server settings are inlined when it is built, so its origin is fixed beforehand.
 const appPort = Number(process.env.BENCH_STARTUP_PORT ?? 8097);
-
-// What Home shows once it can be used: every tile, and the carousel's first picture.
-const homeTiles = [
-  'E-Kitap',
-  'Online Sınav',
-  'Online Dersler',
-  'Sınav Videoları',
-  'Trafik İşaretleri',
-  'Ehliyet Sınıfları',
-  'Ziyaretçi Defteri',
-  'Sık Sorulan Sorular',
-  'Eğitim Alanı',
-  'Sınav Başlangıç Noktası',
-  'İletişim',
-];
 
 interface UsableWhen {
   texts: string[];
@@ -210,7 +196,8 @@ export async function benchStartup(root: string, buildDir: string): Promise<Link
     const firstPicture = carousel.items[0]?.resim.split('/').pop();
     const targets: { name: 'blank' | 'app'; url: string; when: UsableWhen }[] = [
       { name: 'blank', url: blankServer.url, when: { texts: ['Merhaba'] } },
-      { name: 'app', url: appServer.url, when: { texts: homeTiles, picture: firstPicture } },
+      // What Home shows once it can be used: every tile, and the carousel's first picture.
+      { name: 'app', url: appServer.url, when: { texts: [...tileLabels], picture: firstPicture } },
     ];
 
     const results: LinkResult[] = [];

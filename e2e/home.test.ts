@@ -5,6 +5,7 @@ import {
   button,
   expect,
   holdAddress,
+  mouseDrag,
   openGroup,
   openHome,
   test,
@@ -222,6 +223,19 @@ test.describe('carousel', () => {
         await expect(button(page, 'E-Kitap')).toBeVisible();
       });
     }
+
+    test('a mouse drag to the left moves it on by one picture', async ({ page }) => {
+      await openHome(page);
+      await expect(carouselPictures(page)).toHaveCount(3);
+      const box = await page
+        .locator(`img[src$="/${picture(0)}"]`)
+        .locator('..')
+        .boundingBox();
+      if (!box) throw new Error('the carousel is not drawn');
+      await mouseDrag(page, { fromX: 300, toX: 40, y: box.y + box.height / 2 });
+      await expect.poll(async () => shows(await carouselFrame(page), 1)).toBe(true);
+      expect((await carouselFrame(page)).lit).toEqual([1]);
+    });
 
     test('asks for the first picture alone, then for its neighbours, then as it moves', async ({
       page,

@@ -39,6 +39,35 @@ test.describe('loading view and offline notice', () => {
     await expect(button(page, 'Randevu Al')).toBeVisible();
   });
 
+  test('the spinner’s three dots swell and shrink one after another, round after round', async ({
+    page,
+  }) => {
+    await holdRequests(page, 'carousel');
+    await page.goto('/');
+    await expect(spinner(page)).toBeVisible();
+    // Each dot's animation is held at one moment of its run, and the dots' sizes are read.
+    const scalesAt = (ms: number) =>
+      spinner(page).evaluate(
+        (row, at) =>
+          [...row.children].map((dot) => {
+            for (const animation of dot.getAnimations()) {
+              animation.pause();
+              animation.currentTime = at;
+            }
+            return new DOMMatrix(getComputedStyle(dot).transform).a;
+          }),
+        ms,
+      );
+    // A round takes 1.4 s, each dot 0.16 s behind the one before; a dot is full at 40 %.
+    for (const round of [0, 5]) {
+      const [first, second, third] = await scalesAt(round * 1400);
+      expect(third).toBe(0);
+      expect(second).toBeGreaterThan(0);
+      expect(first).toBeGreaterThan(second ?? 1);
+      expect((await scalesAt(round * 1400 + 560))[2]).toBe(1);
+    }
+  });
+
   for (const [failure, fault] of failures) {
     test(`Home: ${failure} gives the notice under the main header; a tap shows the spinner, then the tiles`, async ({
       page,

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
@@ -9,6 +8,7 @@ import { colors } from '../theme';
 import BehindDrawer from './BehindDrawer';
 import { documentTitle } from './documentTitle';
 import EdgeSwipeArea from './EdgeSwipeArea';
+import GestureRoot from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef, openDrawer } from './NavigationService';
 import RootLeftDrawer from './RootLeftDrawer';
@@ -21,7 +21,7 @@ const drawerHeader = { noHeader: true } as const;
 
 export default function DrawerRoot() {
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
@@ -46,7 +46,7 @@ export default function DrawerRoot() {
           </NavigationContainer>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

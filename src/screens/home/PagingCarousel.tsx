@@ -1,26 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { headingFrom, settleOn, wrap } from './carouselMotion';
+import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import TrackSlide from './TrackSlide';
-import { useReduceMotion } from './useReduceMotion';
-
-const AUTOPLAY_INTERVAL_MS = 3000;
-const MOVE_MS = 500;
-// Sideways travel before a drag is the carousel's, and upright travel before it is the page's.
-const DRAG_SLOP = 10;
-
-interface PagingCarouselProps<T> {
-  data: readonly T[];
-  width: number;
-  height: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  /** Called with the index a move is heading to, as the move begins. */
-  onIndexChange: (index: number) => void;
-}
+import { usePaging, type PagingCarouselProps } from './usePaging';
 
 /**
  * An endless, autoplaying carousel that draws only the slide in view and its two neighbours,
@@ -33,39 +19,14 @@ export default function PagingCarousel<T>({
   renderItem,
   onIndexChange,
 }: PagingCarouselProps<T>) {
-  const count = data.length;
-  const movable = count > 1;
-  // The slide shown or being moved to; it only ever counts up or down, never wraps.
-  const [slide, setSlide] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const reduceMotion = useReduceMotion();
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const heading = useSharedValue(0);
-
-  const headTo = useCallback(
-    (next: number) => {
-      setSlide(next);
-      onIndexChange(wrap(next, count));
-    },
-    [count, onIndexChange],
+  const moveTo = useCallback(
+    (next: number) => position.set(withTiming(next, { duration: MOVE_MS })),
+    [position],
   );
-  const beginDrag = useCallback(
-    (next: number) => {
-      setDragging(true);
-      headTo(next);
-    },
-    [headTo],
-  );
-
-  useEffect(() => {
-    if (!movable || dragging || reduceMotion) return;
-    const timer = setTimeout(() => {
-      headTo(slide + 1);
-      position.set(withTiming(slide + 1, { duration: MOVE_MS }));
-    }, AUTOPLAY_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [movable, dragging, reduceMotion, slide, headTo, position]);
+  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
 
   const pan = useMemo(
     () =>
@@ -81,9 +42,7 @@ export default function PagingCarousel<T>({
         })
         .onUpdate((event) => {
           const start = dragStart.get();
-          // One slide at most per drag: only the neighbours are drawn.
-          const moved = start - event.translationX / width;
-          position.set(Math.min(start + 1, Math.max(start - 1, moved)));
+          position.set(draggedTo(start, event.translationX, width));
           const next = headingFrom(start, event.translationX);
           if (next !== heading.get()) {
             heading.set(next);
@@ -99,27 +58,20 @@ export default function PagingCarousel<T>({
           }
         })
         .onFinalize(() => {
-          scheduleOnRN(setDragging, false);
+          scheduleOnRN(endDrag);
         })
         .withTestId('carousel-pan'),
-    [movable, width, position, dragStart, heading, beginDrag, headTo],
+    [movable, width, position, dragStart, heading, beginDrag, headTo, endDrag],
   );
 
-  const drawn = movable ? [slide - 1, slide, slide + 1] : [slide];
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.track, { width, height }]}>
-        {drawn.map((at) => {
-          const index = wrap(at, count);
-          const item = data[index];
-          return (
-            item !== undefined && (
-              <TrackSlide key={at} at={at} position={position} width={width}>
-                {renderItem(item, index)}
-              </TrackSlide>
-            )
-          );
-        })}
+        {slides.map(({ at, index, item }) => (
+          <TrackSlide key={at} at={at} position={position} width={width}>
+            {renderItem(item, index)}
+          </TrackSlide>
+        ))}
       </View>
     </GestureDetector>
   );

@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type PointerEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { animateTo } from '../../components/animateTo';
+import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
+import { usePaging, type PagingCarouselProps } from './usePaging';
+
+// Animated reads a value only as it stops it: a drag and its release take over the track.
+const valueOf = (position: Animated.Value) => {
+  let value = 0;
+  position.stopAnimation((stoppedAt) => {
+    value = stoppedAt;
+  });
+  return value;
+};
+
+interface Paging {
+  beginDrag: (slide: number) => void;
+  headTo: (slide: number) => void;
+  endDrag: () => void;
+}
+
+interface TrackSlideProps {
+  /** Where the slide sits on the track, counted in slides. */
+  at: number;
+  /** The track's position, in slides: the slide at that place is in view. */
+  position: Animated.Value;
+  width: number;
+  children: ReactNode;
+}
+
+function TrackSlide({ at, position, width, children }: TrackSlideProps) {
+  const translateX = useMemo(
+    () => Animated.multiply(Animated.subtract(at, position), width),
+    [at, position, width],
+  );
+  return (
+    <Animated.View style={[styles.slide, { width, transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Sideways drags, by finger or mouse, move the track by one slide at most. */
+function swipeResponder(position: Animated.Value, width: number, paging: Paging) {
+  // Where the pointer went down, in the page: the responder's own travel restarts once the
+  // drag is claimed, and the slop before that belongs to the drag.
+  let startX = 0;
+  let startY = 0;
+  // An upright drag past the slop is the page's scrolling for the rest of the gesture.
+  let upright = false;
+  let start = 0;
+  let heading = 0;
+  const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
+  const onPointerDown = (event: PointerEvent) => {
+    startX = event.nativeEvent.pageX;
+    startY = event.nativeEvent.pageY;
+    upright = false;
+  };
+  const headTo = (next: number) => {
+    if (next === heading) return;
+    heading = next;
+    paging.headTo(next);
+  };
+  const settle = (gesture: PanResponderGestureState) => {
+    // The responder gives pixels per millisecond.
+    const next = settleOn(valueOf(position), (-gesture.vx * 1000) / width);
+    animateTo(position, next, MOVE_MS / 2).start();
+    headTo(next);
+    paging.endDrag();
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => {
+      if (upright) return false;
+      upright = Math.abs(gesture.moveY - startY) > DRAG_SLOP;
+      return !upright && Math.abs(travel(gesture)) > DRAG_SLOP;
+    },
+    onPanResponderGrant: (_event, gesture) => {
+      start = valueOf(position);
+      heading = headingFrom(start, travel(gesture));
+      paging.beginDrag(heading);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      position.setValue(draggedTo(start, travel(gesture), width));
+      headTo(headingFrom(start, travel(gesture)));
+    },
+    onPanResponderRelease: (_event, gesture) => settle(gesture),
+    onPanResponderTerminate: (_event, gesture) => settle(gesture),
+    onPanResponderTerminationRequest: () => false,
+  });
+  return { onPointerDown, ...responder.panHandlers };
+}
+
+/**
+ * An endless, autoplaying carousel that draws only the slide in view and its two neighbours,
+ * moved by React Native's own animation and responder, which the browser build carries anyway.
+ */
+export default function PagingCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  onIndexChange,
+}: PagingCarouselProps<T>) {
+  const [position] = useState(() => new Animated.Value(0));
+  const moveTo = useCallback(
+    (next: number) => animateTo(position, next, MOVE_MS).start(),
+    [position],
+  );
+  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
+  const handlers = useMemo(
+    () => swipeResponder(position, width, { beginDrag, headTo, endDrag }),
+    [position, width, beginDrag, headTo, endDrag],
+  );
+
+  return (
+    <View style={[styles.track, { width, height }]} {...(movable ? handlers : undefined)}>
+      {slides.map(({ at, index, item }) => (
+        <TrackSlide key={at} at={at} position={position} width={width}>
+          {renderItem(item, index)}
+        </TrackSlide>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Upright drags stay the page's scrolling; sideways ones come to the carousel.
+  track: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  slide: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
