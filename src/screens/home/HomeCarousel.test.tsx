@@ -33,8 +33,10 @@ const litDots = () =>
   );
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 
-function renderCarousel(count: number) {
+/** Renders the carousel and lets the platform's reduced-motion answer come in. */
+async function renderCarousel(count: number) {
   render(<Harness items={itemsOf(count)} />);
+  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -51,23 +53,23 @@ describe('dots', () => {
     [0, 0, []],
     [1, 180, [1]],
     [4, 45, [1, 0.5, 0.5, 0.5]],
-  ])('%i entries on a 360 wide window: dots %i wide', (count, width, opacities) => {
-    renderCarousel(count);
+  ])('%i entries on a 360 wide window: dots %i wide', async (count, width, opacities) => {
+    await renderCarousel(count);
     expect(dots()).toHaveLength(count);
     dots().forEach((dot, index) =>
       expect(dot).toHaveStyle({ width, height: 5, margin: 5, opacity: opacities[index] }),
     );
   });
 
-  it('draws no slide for an empty answer', () => {
-    renderCarousel(0);
+  it('draws no slide for an empty answer', async () => {
+    await renderCarousel(0);
     expect(pictures()).toEqual([]);
   });
 });
 
 describe('pictures', () => {
-  it('loads the first picture alone, then its neighbours, and never every slide', () => {
-    renderCarousel(10_000);
+  it('loads the first picture alone, then its neighbours, and never every slide', async () => {
+    await renderCarousel(10_000);
     expect(pictures()).toEqual(['https://example.test/afis-0.jpg']);
     fireEvent(screen.UNSAFE_getByType(Image), 'load');
     expect(pictures()).toEqual([
@@ -77,8 +79,8 @@ describe('pictures', () => {
     ]);
   });
 
-  it('still shows the neighbours when the first picture fails', () => {
-    renderCarousel(4);
+  it('still shows the neighbours when the first picture fails', async () => {
+    await renderCarousel(4);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(pictures()).toHaveLength(3);
   });
@@ -87,8 +89,8 @@ describe('pictures', () => {
 const move = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the lit dot during a move', () => {
-  it('autoplay lights the next dot as the move begins, and loops after the last', () => {
-    renderCarousel(3);
+  it('autoplay lights the next dot as the move begins, and loops after the last', async () => {
+    await renderCarousel(3);
     move(2999);
     expect(litDots()).toEqual([0]);
     // The move takes a while; the dot does not wait for it.
@@ -108,8 +110,8 @@ describe('the lit dot during a move', () => {
     ['a short drag that is let go', [-12, -60], 0, [1, 0]],
     ['a short flick', [-12, -60], -900, [1]],
     ['a drag that turns back past its start', [-12, -60, 40], 0, [1, 3, 0]],
-  ])('%s', (_, moves, velocityX, reported) => {
-    renderCarousel(4);
+  ])('%s', async (_, moves, velocityX, reported) => {
+    await renderCarousel(4);
     fireGestureHandler(getByGestureTestId('carousel-pan'), [
       { state: State.BEGAN, translationX: 0 },
       ...moves.map((translationX) => ({ state: State.ACTIVE, translationX, velocityX })),
@@ -125,8 +127,7 @@ describe('the lit dot during a move', () => {
 describe('reduced motion', () => {
   it('does not autoplay while the platform asks for reduced motion', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
-    renderCarousel(4);
-    await act(async () => {});
+    await renderCarousel(4);
     move(10_000);
     expect(litDots()).toEqual([0]);
     expect(indexChanges).not.toHaveBeenCalled();
@@ -138,8 +139,7 @@ describe('reduced motion', () => {
       listeners.push(listener as unknown as (enabled: boolean) => void);
       return { remove: jest.fn() } as never;
     });
-    renderCarousel(4);
-    await act(async () => {});
+    await renderCarousel(4);
     act(() => listeners.forEach((listener) => listener(true)));
     move(10_000);
     expect(litDots()).toEqual([0]);
