@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { AT_REST, carouselFrame, carouselPictures, finger, type CarouselFrame } from './carousel';
 import {
   addressOpenedBy,
@@ -16,6 +18,16 @@ import {
 type GroupTile = keyof typeof tileGroups;
 
 const picture = (position: number) => `kestrova-afis-${position + 1}.jpg`;
+
+/** Where the carousel's first slide is drawn. */
+async function firstSlideBox(page: Page) {
+  const box = await page
+    .locator(`img[src$="/${picture(0)}"]`)
+    .locator('..')
+    .boundingBox();
+  if (!box) throw new Error('the carousel is not drawn');
+  return box;
+}
 
 test.describe('Home', () => {
   test('shows the main header, the first carousel picture and its neighbours, every tile and the footer', async ({
@@ -200,11 +212,7 @@ test.describe('carousel', () => {
         await page.goto('about:blank');
         await openHome(page);
         await expect(carouselPictures(page)).toHaveCount(3);
-        const box = await page
-          .locator(`img[src$="/${picture(0)}"]`)
-          .locator('..')
-          .boundingBox();
-        if (!box) throw new Error('the carousel is not drawn');
+        const box = await firstSlideBox(page);
         const touch = await finger(page, box.y + box.height / 2);
         const direction = Math.sign(toX - fromX);
         await touch.down(fromX);
@@ -227,11 +235,7 @@ test.describe('carousel', () => {
     test('a mouse drag to the left moves it on by one picture', async ({ page }) => {
       await openHome(page);
       await expect(carouselPictures(page)).toHaveCount(3);
-      const box = await page
-        .locator(`img[src$="/${picture(0)}"]`)
-        .locator('..')
-        .boundingBox();
-      if (!box) throw new Error('the carousel is not drawn');
+      const box = await firstSlideBox(page);
       await mouseDrag(page, { fromX: 300, toX: 40, y: box.y + box.height / 2 });
       await expect.poll(async () => shows(await carouselFrame(page), 1)).toBe(true);
       expect((await carouselFrame(page)).lit).toEqual([1]);
@@ -252,11 +256,7 @@ test.describe('carousel', () => {
       await first.release();
       await expect.poll(() => [...asked].sort()).toEqual([picture(0), picture(1), picture(3)]);
 
-      const box = await page
-        .locator(`img[src$="/${picture(0)}"]`)
-        .locator('..')
-        .boundingBox();
-      if (!box) throw new Error('the carousel is not drawn');
+      const box = await firstSlideBox(page);
       const touch = await finger(page, box.y + box.height / 2);
       await touch.down(300);
       for (const x of [290, 280, 270, 200, 100, 40]) await touch.moveTo(x);
