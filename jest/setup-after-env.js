@@ -2,8 +2,9 @@ require('react-native-gesture-handler/jestSetup');
 
 // Unmount as soon as a test ends, before the library's own cleanup waits a turn: list
 // batches, tab scenes and animations left on timers would otherwise draw outside act().
-// Declared first, so it runs before every other afterEach.
-afterEach(() => require('@testing-library/react-native/pure').cleanup());
+// Each unmount is an async act, so a test that rendered twice awaits them in turn; started
+// together they overlap. Declared first, so it runs before every other afterEach.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 
 // Answers come from a real server; give them time on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
