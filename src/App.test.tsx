@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,17 +5,14 @@ import { Linking } from 'react-native';
 
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
+import { inDrawer, openDrawer } from './testing/drawer';
 import { sampleServerForTests } from './testing/sampleServer';
 
 const server = sampleServerForTests();
 
 const requests = () => server.current.requests.list();
-const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 const isDrawerOpen = () =>
   JSON.stringify(navigationRef.getRootState()?.history).includes('"type":"drawer"');
-// The drawer panel tells assistive tools it is open only when its slide animation has run,
-// which it does not under Jest; its entries are found regardless.
-const inDrawer = { includeHiddenElements: true } as const;
 const drawerEntry = (name: string) => screen.findByLabelText(name, inDrawer);
 
 /**

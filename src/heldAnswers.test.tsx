@@ -1,0 +1,74 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { Fault, FormName } from '../sample-server/faults';
+import { ServerConfig } from './api/ServerConfig';
+import App from './App';
+import { navigate, navigationRef } from './navigation/NavigationService';
+import { inDrawer, openDrawer } from './testing/drawer';
+import { failOnLoggedErrors } from './testing/reactErrors';
+import { sampleServerForTests } from './testing/sampleServer';
+
+// An answer that never comes meets the content client's own time limit. The limit is not
+// shortened here: it would cut short the answers that do come, which the app's first
+// drawing holds up on a busy machine, since the sample server runs on the test's thread.
+const server = sampleServerForTests();
+failOnLoggedErrors();
+
+const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
+const HELD: Fault = { delayMs: 600_000, times: 1 };
+const pastTheLimit = { timeout: ServerConfig.requestTimeoutMs + 20_000 };
+const testTimeout = ServerConfig.requestTimeoutMs + 60_000;
+
+type HeldCase = [place: string, form: FormName, open: () => void, shown: string];
+
+it.each<HeldCase>([
+  ['Home', 'carousel', () => undefined, 'Randevu Al'],
+  ['the drawer', 'rootleftmenu', openDrawer, 'Hakkımızda'],
+  [
+    'a page',
+    'pagedetail',
+    () => act(() => navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' })),
+    'Eğitim aracında direksiyon dersi',
+  ],
+])(
+  'turns %s to the offline notice, whose retry brings the content',
+  async (_screen, form, open, shown) => {
+    const user = userEvent.setup();
+    server.current.faults.set(form, HELD);
+    render(<App />);
+    // The container settles its start address before it takes navigation.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    open();
+    await user.press(await screen.findByLabelText(NOTICE, { ...inDrawer, ...pastTheLimit }));
+    expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(NOTICE, inDrawer)).toBeNull();
+  },
+  testTimeout,
+);
+
+it(
+  'gives the comment form its "Gönder" back with every value kept, and sends again',
+  async () => {
+    const user = userEvent.setup();
+    server.current.faults.set('addcomment', HELD);
+    render(<App />);
+    await screen.findByRole('button', { name: 'E-Kitap' });
+    act(() => navigate('GuestBookAddComment'));
+    const values = { Ad: 'Ada', Soyad: 'Yılmaz', Eposta: 'ada@example.com', Mesaj: 'Teşekkürler' };
+    for (const [field, value] of Object.entries(values)) {
+      await user.type(await screen.findByLabelText(field), value);
+    }
+    await user.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
+
+    expect(
+      await screen.findByRole('button', { name: 'Gönder', busy: false }, pastTheLimit),
+    ).toBeOnTheScreen();
+    for (const [field, value] of Object.entries(values)) {
+      expect(screen.getByLabelText(field)).toHaveDisplayValue(value);
+    }
+    await user.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(await screen.findByText('Mesajınız başarıyla gönderildi.')).toBeOnTheScreen();
+  },
+  testTimeout,
+);
