@@ -154,6 +154,9 @@ describe('the time limit', () => {
       await expect(get('mobile/faq', caller.signal)).rejects.toThrow();
       await connectionClosed;
     } finally {
+      // Node's fetch opens a spare connection once the aborted one is gone; left open, it
+      // keeps the test process alive after the run.
+      holding.closeAllConnections();
       holding.close();
     }
   });
