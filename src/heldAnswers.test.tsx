@@ -5,7 +5,7 @@ import { ServerConfig } from './api/ServerConfig';
 import App from './App';
 import { navigate, navigationRef } from './navigation/NavigationService';
 import { inDrawer, openDrawer } from './testing/drawer';
-import { failOnLoggedErrors } from './testing/reactErrors';
+import { failOnLoggedErrors } from './testing/loggedErrors';
 import { sampleServerForTests } from './testing/sampleServer';
 
 // An answer that never comes meets the content client's own time limit. The limit is not

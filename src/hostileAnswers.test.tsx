@@ -4,7 +4,7 @@ import type { FormName } from '../sample-server/faults';
 import App from './App';
 import { navigate } from './navigation/NavigationService';
 import { inDrawer, openDrawer } from './testing/drawer';
-import { failOnLoggedErrors } from './testing/reactErrors';
+import { failOnLoggedErrors } from './testing/loggedErrors';
 import { sampleServerForTests } from './testing/sampleServer';
 
 // Broken and hostile server answers, each against the screens that read it: none may leave
