@@ -11,6 +11,9 @@ export const ServerConfig = {
   imagesPath: `${siteurl}/takvim/rest/public/images/`,
   // A request that has not brought its whole answer by then fails, so no screen waits forever.
   requestTimeoutMs: 15_000 as number,
+  // An embedded web page or a sign chart is larger and slower than an answer of the API, so it
+  // gets longer before the screen gives up and offers to load it again.
+  pageLoadTimeoutMs: 30_000 as number,
   examSiteUrl: withoutClosingSlash(
     process.env.EXPO_PUBLIC_EXAM_SITE_URL || schoolHosts.examSiteUrl,
   ),
