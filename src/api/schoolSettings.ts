@@ -10,4 +10,6 @@ export const school = {
     motorcycle: 'Mt4sP8wR1zY',
     eExam: 'Es1nV6bT3cQ',
   },
+  // The school's information notice on personal data, one of its own server pages.
+  privacyNoticePageId: 'aydinlatma_metni',
 } as const;
