@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -305,6 +307,13 @@ describe('check-server', () => {
         web: ['warn', /^items\[\]\.resim is empty: Home will show a blank slide$/],
       },
       {
+        fault: 'a relative slide address',
+        set: (site) =>
+          site.faults.set('carousel', { body: JSON.stringify({ items: [{ resim: 'afis.jpg' }] }) }),
+        form: 'afis.jpg',
+        web: ['fail', /^"afis\.jpg" is not a web address: the picture will not show$/],
+      },
+      {
         fault: 'an unknown glyph',
         set: (site) =>
           site.faults.set('rootleftmenu', {
@@ -437,6 +446,29 @@ describe('check-server', () => {
     assert.deepEqual(plain?.problems, [
       'served as "text/plain; charset=utf-8": the page shows as plain text',
     ]);
+  });
+});
+
+describe('a server that never answers', () => {
+  it('stops after the first batch has run out of time, with one line', async () => {
+    const requests: string[] = [];
+    const silent = createServer((request) => requests.push(request.url ?? ''));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    try {
+      const { code, stdout } = await checkServer(url, '--exam', url);
+      assert.equal(code, 1);
+      const lines = stdout.trim().split('\n');
+      assert.equal(
+        lines.at(-1),
+        'The server does not answer: none of the first 4 requests had a whole answer within 15 s. Stopped.',
+      );
+      assert.equal(lines.at(-2), '', stdout);
+      assert.equal(requests.length, 4, requests.join('\n'));
+    } finally {
+      silent.closeAllConnections();
+      silent.close();
+    }
   });
 });
 
