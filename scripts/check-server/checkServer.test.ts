@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -384,12 +383,17 @@ describe('check-server', () => {
   });
 
   it('judges pictures by their bytes, whatever their Content-Type, and resolves "//" as a browser does', async () => {
-    const jpeg = readFileSync(path.join(__dirname, '../../sample-server/public/images/motor.jpg'));
+    // A whole 1×1 PNG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    );
     const faults: [string, FileFault][] = [
       ['kestrova-afis-1.jpg', { contentType: 'image/png', body: '<html>bakımdayız</html>' }],
-      ['kestrova-afis-2.jpg', { contentType: 'application/octet-stream' }],
-      ['kestrova-afis-3.jpg', { contentType: '', body: jpeg }],
-      ['kestrova-afis-4.jpg', { contentType: 'text/html' }],
+      ['kestrova-afis-2.jpg', { contentType: 'application/octet-stream', body: png }],
+      ['kestrova-afis-3.jpg', { contentType: '', body: png }],
+      ['kestrova-afis-4.jpg', { contentType: 'text/html', body: png }],
+      ['isaretler1.jpg', { contentType: 'text/html' }],
     ];
     for (const [file, fault] of faults)
       server.current.fileFaults.set(`${imagesPath}${file}`, fault);
@@ -440,8 +444,10 @@ describe('check-server', () => {
     assert.deepEqual((await checkedJson()).forms('fail'), [], 'a phone shows every page');
 
     fileFaults.clear();
-    fileFaults.set('/esinav/', { contentType: 'text/plain' });
-    const plain = (await checkedJson('--web-origin', webOrigin)).check(page('/esinav/'));
+    fileFaults.set('/takvim/web/candidate.html', { contentType: 'text/plain' });
+    const plain = (await checkedJson('--web-origin', webOrigin)).check(
+      page('/takvim/web/candidate.html?page=schedule'),
+    );
     assert.equal(plain?.outcome, 'warn');
     assert.deepEqual(plain?.problems, [
       'served as "text/plain; charset=utf-8": the page shows as plain text',
