@@ -356,6 +356,7 @@ export function allChecks(context: CheckContext): Check[] {
 
 /** Whether the check failed for want of a whole answer in time. */
 export function isTimeout(error: unknown): boolean {
+  // The app's client fails without a status only when its time limit has passed.
   if (error instanceof ApiError) return error.statusCode === undefined;
   return error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError');
 }

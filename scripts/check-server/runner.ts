@@ -1,6 +1,6 @@
 import { failureOf, isTimeout, type Check, type CheckResult } from './checks';
 
-export const concurrency = 4;
+const concurrency = 4;
 
 interface Entry {
   check: Check;
