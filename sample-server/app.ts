@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { FaultSwitch, isFormName, readFault, type Fault } from './faults';
+import { FaultSwitch, isFormName, readFault, type Fault, type FileFault } from './faults';
 import { createForms, type ReceivedComment } from './forms';
 import { Recorder } from './Recorder';
 
@@ -23,6 +23,8 @@ export interface SampleServerOptions {
 export interface SampleServer {
   app: express.Express;
   faults: FaultSwitch;
+  /** By path, e.g. "/esinav/"; cleared by hand. */
+  fileFaults: Map<string, FileFault>;
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
   requests: Recorder<string>;
@@ -36,6 +38,7 @@ export interface RunningSampleServer extends SampleServer {
 
 export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
   const faults = new FaultSwitch();
+  const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
   const requests = new Recorder<string>();
   const forms = createForms(receivedComments);
@@ -66,6 +69,16 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     const fault = faults.take(form, rawQuery);
     if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.allowOrigin === '') res.removeHeader('Access-Control-Allow-Origin');
+    else if (fault?.allowOrigin !== undefined)
+      res.set('Access-Control-Allow-Origin', fault.allowOrigin);
+    if (fault?.location !== undefined) {
+      res
+        .status(fault.status ?? 302)
+        .location(fault.location)
+        .end();
+      return;
+    }
     if (fault?.body !== undefined) {
       res
         .status(fault.status ?? 200)
@@ -85,6 +98,17 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     res.status(404).json({ error: 'unknown request form' });
   });
 
+  app.use([imagesPath, '/takvim/web', '/esinav'], (req, res, next) => {
+    const fault = fileFaults.get(req.baseUrl + req.path);
+    if (!fault) {
+      next();
+      return;
+    }
+    res.set(fault.headers ?? {});
+    if (fault.contentType) res.set('Content-Type', fault.contentType);
+    if (fault.body === undefined) next();
+    else res.status(200).end(fault.body);
+  });
   app.use(imagesPath, express.static(path.join(publicDir, 'images')));
   app.use(imagesPath, (_req, res) => {
     res.status(404).end();
@@ -96,7 +120,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
 
-  return { app, faults, receivedComments, requests };
+  return { app, faults, fileFaults, receivedComments, requests };
 }
 
 export async function startSampleServer(
@@ -129,7 +153,7 @@ function sampleControls({
   faults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app'>): express.Router {
+}: Omit<SampleServer, 'app' | 'fileFaults'>): express.Router {
   const router = express.Router();
   router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
     const { form } = req.params;

@@ -23,6 +23,20 @@ export interface Fault {
   times?: number;
   /** The answer waits until the form is released by hand, so a test fixes the order of events. */
   hold?: boolean;
+  /** Sent as `Access-Control-Allow-Origin` in place of "*"; '' sends none. */
+  allowOrigin?: string;
+  /** A redirect there, with `status` (302 unless given). */
+  location?: string;
+}
+
+/** A fault of a picture or web page the server serves, found by its path. */
+export interface FileFault {
+  /** Sent in place of the file's own type; '' sends none (with `body` only). */
+  contentType?: string;
+  /** Sent as they are, e.g. a framing rule. */
+  headers?: Record<string, string>;
+  /** Sent in place of the file. */
+  body?: string | Buffer;
 }
 
 export function isFormName(name: string): name is FormName {
@@ -34,7 +48,10 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times, hold } = value as Record<string, unknown>;
+  const { status, delayMs, body, match, times, hold, allowOrigin, location } = value as Record<
+    string,
+    unknown
+  >;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -47,6 +64,10 @@ export function readFault(value: unknown): Fault | string {
     return 'times must be a whole number of at least 1';
   }
   if (hold !== undefined && typeof hold !== 'boolean') return 'hold must be true or false';
+  if (allowOrigin !== undefined && typeof allowOrigin !== 'string') {
+    return 'allowOrigin must be text';
+  }
+  if (location !== undefined && typeof location !== 'string') return 'location must be text';
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
@@ -54,6 +75,8 @@ export function readFault(value: unknown): Fault | string {
     match: match as string | undefined,
     times: times as number | undefined,
     hold: hold as boolean | undefined,
+    allowOrigin: allowOrigin as string | undefined,
+    location: location as string | undefined,
   };
 }
 

@@ -14,6 +14,7 @@ export function sampleServerForNodeTests(): { current: RunningSampleServer } {
   after(() => handle.current.close());
   beforeEach(() => {
     handle.current.faults.clear();
+    handle.current.fileFaults.clear();
     handle.current.receivedComments.clear();
     handle.current.requests.clear();
   });

@@ -150,3 +150,11 @@ Sürekli gelişim</p>
 <p><em>“Direksiyon başında geçen her saat, hayat kurtaran bir alışkanlığın başlangıcıdır.”</em></p>`,
   },
 ];
+
+/** The school's information notice on personal data, linked from the comment form, not the drawer. */
+export const privacyNoticePage = {
+  id: 'aydinlatma_metni',
+  title: 'Aydınlatma Metni',
+  html: () => `<h2>Aydınlatma Metni</h2>
+<p>Yorum formunda verdiğiniz ad, soyad, e-posta ve mesaj, yalnızca yorumunuzu yayımlamak ve yanıtlamak için Kestrova Sürücü Kursları tarafından işlenir.</p>`,
+};

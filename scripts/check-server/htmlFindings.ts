@@ -7,16 +7,20 @@ import { hiddenTags, maxDrawnDepth } from '../../src/components/html/renderRules
 export interface HtmlFindings {
   /** What the renderer will leave out or flatten, in plain words. */
   problems: string[];
-  /** Addresses of the pictures the content image rule will load. */
+  /** Addresses of the pictures the content image rule will load, as a browser resolves them. */
   pictures: string[];
 }
 
-/** Reads server HTML by the renderer's own rules. */
-export function htmlFindings(html: string): HtmlFindings {
+/**
+ * Reads server HTML by the renderer's own rules. `scheme` ("https:") is the web app's, against
+ * which a browser resolves an address that begins with "//".
+ */
+export function htmlFindings(html: string, scheme: string): HtmlFindings {
   const hidden = new Map<string, number>();
   const deadLinks = new Set<string>();
   const pictures: string[] = [];
   let unaddressedPictures = 0;
+  let protocolRelativePictures = 0;
   let deepest = 0;
 
   // Iterative, so that no nesting of the server's can exhaust the stack.
@@ -35,8 +39,12 @@ export function htmlFindings(html: string): HtmlFindings {
     const { href, src } = node.attribs;
     if (node.name === 'a' && href !== undefined && !isOpenableLink(href)) deadLinks.add(href);
     if (node.name === 'img') {
-      if (src && /^https?:\/\//i.test(src.trim())) pictures.push(src.trim());
-      else unaddressedPictures += 1;
+      const address = src?.trim() ?? '';
+      if (/^https?:\/\//i.test(address)) pictures.push(address);
+      else if (address.startsWith('//')) {
+        protocolRelativePictures += 1;
+        pictures.push(`${scheme}${address}`);
+      } else unaddressedPictures += 1;
     }
     for (const child of node.children) pending.push({ node: child, depth: depth + 1 });
   }
@@ -45,6 +53,12 @@ export function htmlFindings(html: string): HtmlFindings {
   for (const href of deadLinks) problems.push(`the link "${href}" will not open`);
   if (unaddressedPictures > 0) {
     problems.push(`${unaddressedPictures} picture(s) without a web address will not show`);
+  }
+  // The phones' image loaders take an address without a scheme for a file of the app's own.
+  if (protocolRelativePictures > 0) {
+    problems.push(
+      `${protocolRelativePictures} picture(s) with an address that begins with "//" will show in the web app only, not on phones`,
+    );
   }
   if (deepest > maxDrawnDepth) {
     problems.push(
