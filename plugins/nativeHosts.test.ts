@@ -71,9 +71,11 @@ describe('the native hosts', () => {
     );
     const { registered } = registrationsOf('../index');
 
-    expect(registered).toHaveLength(1);
-    expect(android).toBe(registered[0]);
-    expect(ios).toBe(registered[0]);
+    // Expo's runtime, loaded first, registers a stand-in "main" in development builds only;
+    // the hosts never start it.
+    expect(registered).toEqual(['main', android]);
+    expect(android).not.toBe('main');
+    expect(ios).toBe(android);
   });
 
   it('tell iOS the app is Turkish only and uses no encryption of its own', () => {
