@@ -1,6 +1,6 @@
-// The libraries bring their texts in dozens of languages, which would leave system dialogs
-// half translated and make Play list languages the app does not have. Keeping only the app's
-// languages (and the unqualified defaults) leaves the rest out of the package.
+// The libraries bring their texts in dozens of languages: Play would list languages the app
+// does not have, and a phone set to one of them would show those texts beside the app's
+// Turkish. Only the app's languages, and the unqualified defaults, go into the package.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 /**
