@@ -153,6 +153,19 @@ test.describe('addresses and the browser’s Back', () => {
     await expectHome(page);
   });
 
+  // Typed in capitals, on a Turkish keyboard too, whose capital i is "İ".
+  for (const [address, className, summary] of [
+    ['/ehliyet-siniflari/B', 'B', 'En çok tercih edilen sürücü belgesidir'],
+    ['/ehliyet-siniflari/B-ENGELLİ', 'B Engelli', 'Bedensel engeli bulunan adaylarımız için'],
+  ] as const) {
+    test(`${address} opens class ${className}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(pageTitle(page, 'Ehliyet Sınıfları')).toBeVisible();
+      await expect(tab(page, className)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(summary, { exact: false })).toBeInViewport();
+    });
+  }
+
   test('an address of no screen opens Home, and a query cannot change a header', async ({
     page,
   }) => {

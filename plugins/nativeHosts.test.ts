@@ -20,6 +20,12 @@ function startedName(source: string, pattern: RegExp): string | undefined {
   return pattern.exec(source)?.[1];
 }
 
+/** The value of `key` in an Info.plist, without white space. */
+function plistValue(plist: string, key: string): string | undefined {
+  const entry = new RegExp(`<key>${key}</key>\\s*(<(\\w+)\\s*/>|<(\\w+)>[\\s\\S]*?</\\3>)`);
+  return entry.exec(plist)?.[1]?.replace(/\s+/g, '');
+}
+
 /** The names the entry file registers with the platform, and those it runs itself. */
 function registrationsOf(entry: string): { registered: string[]; ran: string[] } {
   let observed = { registered: [] as string[], ran: [] as string[] };
@@ -65,9 +71,46 @@ describe('the native hosts', () => {
     );
     const { registered } = registrationsOf('../index');
 
-    expect(registered).toHaveLength(1);
-    expect(android).toBe(registered[0]);
-    expect(ios).toBe(registered[0]);
+    // Expo's runtime, loaded first, registers a stand-in "main" in development builds only;
+    // the hosts never start it.
+    expect(registered).toEqual(['main', android]);
+    expect(android).not.toBe('main');
+    expect(ios).toBe(android);
+  });
+
+  it('tell iOS the app is Turkish only and uses no encryption of its own', () => {
+    const plist = findFile(path.join(copy, 'ios'), 'Info.plist');
+    const project = findFile(path.join(copy, 'ios'), 'project.pbxproj');
+    const values = Object.fromEntries(
+      ['ITSAppUsesNonExemptEncryption', 'CFBundleDevelopmentRegion', 'CFBundleLocalizations'].map(
+        (key) => [key, plistValue(plist, key)],
+      ),
+    );
+
+    expect(values).toEqual({
+      ITSAppUsesNonExemptEncryption: '<false/>',
+      CFBundleDevelopmentRegion: '<string>tr</string>',
+      CFBundleLocalizations: '<array><string>tr</string></array>',
+    });
+    expect(project).toMatch(/developmentRegion = tr;/);
+    expect(project).toMatch(/knownRegions = \(\s*tr,\s*Base,\s*\);/);
+  });
+
+  it('tell Android the app is Turkish only and package no other language', () => {
+    const main = path.join(copy, 'android', 'app', 'src', 'main');
+    const manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+    const localeConfig = /<application [^>]*android:localeConfig="@xml\/([^"]*)"/.exec(
+      manifest,
+    )?.[1];
+    const locales = readFileSync(path.join(main, 'res', 'xml', `${localeConfig}.xml`), 'utf8');
+    const gradle = readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
+
+    expect(
+      [...locales.matchAll(/<locale android:name="([^"]*)"/g)].map(([, name]) => name),
+    ).toEqual(['tr']);
+    expect(/defaultConfig \{[^}]*resourceConfigurations\.addAll\((.*)\)/.exec(gradle)?.[1]).toBe(
+      '["tr"]',
+    );
   });
 
   it('ask for no permission the app does not use, and allow no plain HTTP in release', () => {

@@ -13,36 +13,69 @@ after(() => rmSync(workDir, { recursive: true, force: true }));
 
 const platforms = ['web', 'android'] as const;
 
+const exported = new Map<string, string>();
+
+/** The output folder of one export per site address, with source maps. */
 function exportBundles(siteUrl: string): string {
+  const done = exported.get(siteUrl);
+  if (done) return done;
   const outputDir = mkdtempSync(path.join(workDir, 'dist-'));
   const result = spawnSync(
     'npx',
-    ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['--platform', p]),
+      '--source-maps',
+      '--output-dir',
+      outputDir,
+    ],
     {
       env: { ...process.env, CI: '1', TMPDIR: sharedTemp, EXPO_PUBLIC_SITE_URL: siteUrl },
       encoding: 'utf8',
     },
   );
   assert.equal(result.status, 0, `expo export for ${siteUrl} failed:\n${result.stderr}`);
+  exported.set(siteUrl, outputDir);
   return outputDir;
+}
+
+/** The files of one platform's bundles: the code, or with `.map` their source maps. */
+function filesOf(outputDir: string, platform: (typeof platforms)[number], maps = false): string[] {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.map') === maps)
+    .map((file) => path.join(dir, file));
 }
 
 /** The JavaScript (web) or Hermes bytecode (Android) of one platform's bundles. */
 function bundleOf(outputDir: string, platform: (typeof platforms)[number]): string {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  return readdirSync(dir)
-    .map((file) => readFileSync(path.join(dir, file)).toString('latin1'))
+  return filesOf(outputDir, platform)
+    .map((file) => readFileSync(file).toString('latin1'))
     .join('\n');
 }
 
+const first = 'https://first-build.example';
+const second = 'https://second-build.example';
+
 test('a build carries its own site address, whatever was built before with the same cache', () => {
-  const first = 'https://first-build.example';
-  const second = 'https://second-build.example';
   exportBundles(first);
   const secondBuild = exportBundles(second);
   for (const platform of platforms) {
     const bundle = bundleOf(secondBuild, platform);
     assert.ok(bundle.includes(second), `${platform}: the second build lacks its own address`);
     assert.ok(!bundle.includes(first), `${platform}: the second build holds the first's address`);
+  }
+});
+
+test("the phone bundle carries Expo's runtime set-up, which every Expo module expects", () => {
+  const sources = filesOf(exportBundles(second), 'android', true).flatMap(
+    (file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources,
+  );
+  for (const module of ['/node_modules/expo/src/Expo.fx', '/node_modules/expo/src/winter/']) {
+    assert.ok(
+      sources.some((source) => source.includes(module)),
+      `the Android bundle lacks ${module}`,
+    );
   }
 });

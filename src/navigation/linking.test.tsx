@@ -69,6 +69,27 @@ describe('the linking table', () => {
     },
   );
 
+  // As typed, the address of the class it opens, and that class.
+  const b = ['/ehliyet-siniflari/b', 'yeni_ehliyet_siniflari_b_sinifi_ehliyet'];
+  const a1 = ['/ehliyet-siniflari/a1', 'yeni_ehliyet_siniflari_a1_sinifi_ehliyet'];
+  const bEngelli = [
+    '/ehliyet-siniflari/b-engelli',
+    'yeni_ehliyet_siniflari_b_sinifi_engelli_ehliyet',
+  ];
+  it.each([
+    ['/ehliyet-siniflari/B', ...b],
+    ['/ehliyet-siniflari/A1', ...a1],
+    ['/ehliyet-siniflari/B-Engelli', ...bEngelli],
+    ['/ehliyet-siniflari/B-ENGELLI', ...bEngelli],
+    ['/ehliyet-siniflari/B-ENGELLİ', ...bEngelli],
+    ['/ehliyet-siniflari/B-ENGELL%C4%B0', ...bEngelli],
+    ['/ehliyet-siniflari/b-engellı', ...bEngelli],
+  ])('%s opens the class of %s, whatever the case', (typed, address, id) => {
+    const route = { name: 'LicenseClass', params: { id: id! } } as const;
+    expect(getStateFromPath(typed!, config)).toMatchObject(overHome(route));
+    expect(getPathFromState(overHome(route), config)).toBe(address);
+  });
+
   it('gives Home the bare address, and every other address of no screen opens Home', () => {
     expect(
       getPathFromState(
@@ -76,7 +97,8 @@ describe('the linking table', () => {
         config,
       ),
     ).toBe('/');
-    for (const path of ['/', '/bilinmeyen', '/iletisim/bilinmeyen']) {
+    // Only a class is found whatever the case: the app writes every other address in lower case.
+    for (const path of ['/', '/bilinmeyen', '/iletisim/bilinmeyen', '/SSS']) {
       const state = getStateFromPath(path, config);
       expect(state?.routes[0]?.state?.routes.map((route) => route.name) ?? ['Home']).toEqual([
         'Home',

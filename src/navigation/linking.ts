@@ -5,8 +5,16 @@ import type { DrawerParamList } from './routes';
 
 // A licence class is named in its address by its short name: "B Engelli" is "b-engelli".
 const classSlug = (title: string) => title.toLocaleLowerCase('tr').replace(/ /g, '-');
+
+/**
+ * The slugs are ASCII, and people write a class in capitals ("B", "A1"). Plain lower-casing
+ * turns the Turkish keyboard's "İ" into "i̇" and Turkish lower-casing turns "I" into "ı", so
+ * every kind of i becomes "i" first: "B-ENGELLİ" and "B-ENGELLI" are both "b-engelli".
+ */
+const foldedSlug = (slug: string) => slug.replace(/[Iİı]/g, 'i').toLowerCase();
+
 const classIdOfSlug = (slug: string) =>
-  LicenseClasses.find((row) => classSlug(row.title) === slug)?.id ?? slug;
+  LicenseClasses.find((row) => classSlug(row.title) === foldedSlug(slug))?.id ?? slug;
 const slugOfClassId = (id: string) => {
   const row = LicenseClasses.find((candidate) => candidate.id === id);
   return row ? classSlug(row.title) : id;
