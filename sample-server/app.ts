@@ -64,6 +64,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
+    if (fault?.cacheSeconds) res.set('Cache-Control', `max-age=${fault.cacheSeconds}`);
     if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.body !== undefined) {

@@ -23,6 +23,8 @@ export interface Fault {
   times?: number;
   /** The answer waits until the form is released by hand, so a test fixes the order of events. */
   hold?: boolean;
+  /** Lets caches keep the answer this many seconds, as a server that sets max-age does. */
+  cacheSeconds?: number;
 }
 
 export function isFormName(name: string): name is FormName {
@@ -34,7 +36,10 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times, hold } = value as Record<string, unknown>;
+  const { status, delayMs, body, match, times, hold, cacheSeconds } = value as Record<
+    string,
+    unknown
+  >;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -47,6 +52,12 @@ export function readFault(value: unknown): Fault | string {
     return 'times must be a whole number of at least 1';
   }
   if (hold !== undefined && typeof hold !== 'boolean') return 'hold must be true or false';
+  if (
+    cacheSeconds !== undefined &&
+    !(Number.isInteger(cacheSeconds) && inRange(cacheSeconds, 1, 86_400))
+  ) {
+    return 'cacheSeconds must be a whole number of seconds, at most a day';
+  }
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
@@ -54,6 +65,7 @@ export function readFault(value: unknown): Fault | string {
     match: match as string | undefined,
     times: times as number | undefined,
     hold: hold as boolean | undefined,
+    cacheSeconds: cacheSeconds as number | undefined,
   };
 }
 
