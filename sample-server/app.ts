@@ -96,6 +96,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
+  app.use(shortErrorAnswer);
 
   return { app, faults, receivedComments, requests };
 }
@@ -173,20 +174,36 @@ function sampleControls({
     requests.clear();
     res.status(204).end();
   });
-  // A short answer in place of Express's error page, which shows a stack and local paths.
-  router.use(
-    (error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
-      if (res.headersSent) {
-        next(error);
-        return;
-      }
-      const malformed = (error as { type?: unknown }).type === 'entity.parse.failed';
-      res
-        .status(malformed ? 400 : 500)
-        .json({ error: malformed ? 'the body is not JSON' : 'control failed' });
-    },
-  );
   return router;
+}
+
+/**
+ * One short JSON answer for every failure, in place of Express's error page, which shows a
+ * stack and local paths: a path that cannot be decoded, a control body that is not JSON or
+ * too large, or a fault of the server itself.
+ */
+function shortErrorAnswer(
+  error: unknown,
+  _req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+): void {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const { status, type } = (error ?? {}) as { status?: unknown; type?: unknown };
+  const clientFault = typeof status === 'number' && status >= 400 && status <= 499;
+  if (!clientFault) console.error(error);
+  const reason =
+    type === 'entity.parse.failed'
+      ? 'the body is not JSON'
+      : type === 'entity.too.large'
+        ? 'the body is too large'
+        : clientFault
+          ? 'bad request'
+          : 'server error';
+  res.status(clientFault ? status : 500).json({ error: reason });
 }
 
 function serveWebBuild(app: express.Express, webRoot: string): void {
