@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
+import { ServerConfig } from '../src/api/ServerConfig';
+import {
+  button,
+  expect,
+  holdAddress,
+  nextFrame,
+  offlineNotice,
+  openHome,
+  pageTitle,
+  spinner,
+  test,
+} from './helpers';
 import { origin } from './origin';
 
 // The build's site and exam addresses both point at the sample server.
@@ -83,5 +94,28 @@ test.describe('embedded web pages', () => {
     await expectFrameAt(iframe, { y: 60, height: 844 - 85 });
 
     await closeToHome(page);
+  });
+
+  test('"Online Sınav" offers the offline notice when the exam site does not answer in time, and its tap loads the page', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const examPage = await holdAddress(page, '**/esinav/**');
+    await openHome(page);
+    await button(page, 'Online Sınav').tap();
+    await expect(spinner(page)).toBeVisible();
+    // The wait starts once the screen has drawn; then the clock runs through the limit.
+    await nextFrame(page);
+    await page.clock.runFor(ServerConfig.pageLoadTimeoutMs);
+    await expect(button(page, offlineNotice)).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    // The site answers again.
+    await examPage.release();
+    await button(page, offlineNotice).tap();
+    await expect(frame(page).getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(button(page, offlineNotice)).toHaveCount(0);
   });
 });
