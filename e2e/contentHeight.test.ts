@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { postContentHeightScript } from '../src/components/webview/contentHeight';
 import { expect, nextFrame, test } from './helpers';
+import { siteOrigin } from './origin';
 
 // The script that phones inject into a self-sizing web view, run here against real layouts.
 // The test plays the app's part: it makes the window as tall as each height the page posts.
@@ -105,7 +106,7 @@ test.describe('the self-sizing height script', () => {
   for (const path of ['/takvim/web/candidate.html?page=schedule', '/takvim/web/instructor/']) {
     test(`settles on the whole height of the sample page ${path}`, async ({ page }) => {
       await page.setViewportSize({ width: WIDTH, height: SCREEN });
-      await page.goto(path);
+      await page.goto(siteOrigin + path);
       await injectScript(page);
       const posted = await followPostedHeights(page);
       // Shown at the posted height, the page neither scrolls nor leaves white below it.

@@ -28,11 +28,7 @@ export interface SampleServer {
   requests: Recorder<string>;
 }
 
-export interface RunningSampleServer extends SampleServer {
-  /** e.g. "http://127.0.0.1:8080", without a closing slash. */
-  url: string;
-  close(): Promise<void>;
-}
+export type RunningSampleServer = SampleServer & RunningServer;
 
 export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
   const faults = new FaultSwitch();
@@ -101,24 +97,52 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   return { app, faults, receivedComments, requests };
 }
 
+export interface RunningServer {
+  /** e.g. "http://127.0.0.1:8080", without a closing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
 export async function startSampleServer(
   options: SampleServerOptions & { port: number; host?: string },
 ): Promise<RunningSampleServer> {
-  const host = options.host ?? '127.0.0.1';
   const sample = createSampleServer(options);
+  return { ...sample, ...(await listen(sample.app, options.port, options.host)) };
+}
+
+/**
+ * The app's web build alone, on an origin of its own beside the sample server's, as it is
+ * deployed: the school's pages in its frames are then another origin, kept out of the app.
+ */
+export function startWebBuildServer(options: {
+  port: number;
+  host?: string;
+  webRoot: string;
+}): Promise<RunningServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(compression());
+  serveWebBuild(app, options.webRoot);
+  app.use(shortErrorAnswer);
+  return listen(app, options.port, options.host);
+}
+
+async function listen(
+  app: express.Express,
+  port: number,
+  host = '127.0.0.1',
+): Promise<RunningServer> {
   const server = await new Promise<Server>((resolve, reject) => {
-    const listening = sample.app.listen(options.port, host, (error?: Error) =>
+    const listening = app.listen(port, host, (error?: Error) =>
       error ? reject(error) : resolve(listening),
     );
   });
   // An idle connection stays open until the client drops it: a server that closes one as the
   // client reuses it loses that request, which a busy machine makes likely.
   server.keepAliveTimeout = 0;
-  const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' ? host : 'localhost';
   return {
-    ...sample,
-    url: `http://${shownHost}:${port}`,
+    url: `http://${shownHost}:${(server.address() as AddressInfo).port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
