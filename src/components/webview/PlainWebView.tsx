@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { usePageLoad } from './usePageLoad';
+import { webViewLimits } from './webViewLimits';
 import type { PlainWebViewProps } from './webViewProps';
 
 /** A web page in a box of the caller's size, with an optional stand-in until it has loaded. */
@@ -23,6 +24,7 @@ export default function PlainWebView({
           key={attempt}
           source={{ uri }}
           accessibilityLabel={title}
+          {...webViewLimits(uri)}
           // A failed load ends too; the web view then shows its own error page.
           onLoadEnd={loaded}
         />

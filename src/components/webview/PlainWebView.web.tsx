@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { frameReferrerPolicy, frameSandbox } from './frameLimits';
 import { usePageLoad } from './usePageLoad';
 import type { PlainWebViewProps } from './webViewProps';
 
@@ -19,7 +20,15 @@ export default function PlainWebView({
       {load === 'timedOut' && renderOffline ? (
         renderOffline(retry)
       ) : (
-        <iframe key={attempt} src={uri} title={title} style={frameStyle} onLoad={loaded} />
+        <iframe
+          key={attempt}
+          src={uri}
+          title={title}
+          style={frameStyle}
+          sandbox={frameSandbox}
+          referrerPolicy={frameReferrerPolicy}
+          onLoad={loaded}
+        />
       )}
       {renderLoading && load === 'loading' && (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
