@@ -40,7 +40,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx e2e/serve.ts',
-    url: `${origin}/__sample/requests`,
+    // The app's server starts once the sample server is up.
+    url: `${origin}/`,
     reuseExistingServer: !process.env.CI,
     // The web build comes first and takes a while.
     timeout: 240_000,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { postContentHeightScript } from '../src/components/webview/contentHeight';
 import { expect, nextFrame, test } from './helpers';
+import { siteOrigin } from './origin';
 
 // The script that phones inject into a self-sizing web view, run here against real layouts.
 // The test plays the app's part: it makes the window as tall as each height the page posts.
@@ -17,6 +18,11 @@ async function showPage(page: Page, style: string, body = tallContent): Promise<
     `<!doctype html><meta name="viewport" content="width=device-width">` +
       `<style>${style}</style><body>${body}</body>`,
   );
+  await injectScript(page);
+}
+
+/** Injects the script as the phone does once the page has loaded. */
+async function injectScript(page: Page): Promise<void> {
   await page.evaluate(() => {
     const posted: string[] = [];
     Object.assign(window, {
@@ -74,9 +80,42 @@ test.describe('the self-sizing height script', () => {
     expect(posted.length).toBeLessThanOrEqual(2);
   });
 
-  // The document is never shorter than its window, so a short page keeps the screen's height.
-  test('posts the screen height once for a page shorter than the screen', async ({ page }) => {
-    await showPage(page, 'body{margin:0}', '<p style="margin:0;height:300px">Kısa sayfa</p>');
-    expect(await followPostedHeights(page)).toEqual([SCREEN]);
+  test('follows a page down when it swaps its form for a short message', async ({ page }) => {
+    await showPage(page, 'body{margin:0}');
+    expect(await followPostedHeights(page)).toEqual([3000]);
+
+    await page.evaluate(() => {
+      document.body.innerHTML = '<p style="margin:0;height:200px">Randevunuz alındı.</p>';
+    });
+    await expect.poll(() => postedHeights(page)).toEqual([3000, 200]);
+    expect(await followPostedHeights(page)).toEqual([3000, 200]);
   });
+
+  const shortPages: [name: string, style: string, height: number][] = [
+    ['without margins', 'body{margin:0}', 300],
+    ["with the browser's margins", '', 8 + 300 + 8],
+    ['with html, body { height: 100% }', 'html,body{height:100%;margin:0}', 300],
+  ];
+  for (const [name, style, height] of shortPages) {
+    test(`posts the height of a page shorter than the screen, ${name}`, async ({ page }) => {
+      await showPage(page, style, '<p style="margin:0;height:300px">Kısa sayfa</p>');
+      expect(await followPostedHeights(page)).toEqual([height]);
+    });
+  }
+
+  for (const path of ['/takvim/web/candidate.html?page=schedule', '/takvim/web/instructor/']) {
+    test(`settles on the whole height of the sample page ${path}`, async ({ page }) => {
+      await page.setViewportSize({ width: WIDTH, height: SCREEN });
+      await page.goto(siteOrigin + path);
+      await injectScript(page);
+      const posted = await followPostedHeights(page);
+      // Shown at the posted height, the page neither scrolls nor leaves white below it.
+      const shown = await page.evaluate(() => document.documentElement.scrollHeight);
+      expect(posted.at(-1)).toBe(shown);
+      expect(await page.evaluate(() => document.body.getBoundingClientRect().bottom)).toBeCloseTo(
+        shown,
+        -1,
+      );
+    });
+  }
 });

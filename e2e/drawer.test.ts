@@ -174,6 +174,7 @@ test.describe('side drawer', () => {
     await openDrawer(page);
 
     const pages: [string, RegExp][] = [
+      ['Facebook', /^https:\/\/www\.facebook\.com\/[a-z]+\/$/],
       ['Twitter', /^https:\/\/www\.twitter\.com\/\w+/],
       ['Instagram', /^https:\/\/www\.instagram\.com\/\w+/],
       ['YouTube', /^https:\/\/www\.youtube\.com\/channel\/[\w-]+/],

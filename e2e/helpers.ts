@@ -9,26 +9,27 @@ import {
 } from '@playwright/test';
 
 import type { Fault, FormName } from '../sample-server/faults';
+import { siteOrigin } from './origin';
 
 export { expect };
 
-/** The sample server's switches, over its HTTP controls. */
+/** The sample server's switches, over its HTTP controls on the site's origin. */
 export class SampleServer {
   constructor(private readonly http: APIRequestContext) {}
 
   /** No faults, no recorded requests. */
   async reset(): Promise<void> {
-    await this.ok(this.http.delete('/__sample/faults'));
-    await this.ok(this.http.delete('/__sample/requests'));
+    await this.ok(this.http.delete(`${siteOrigin}/__sample/faults`));
+    await this.ok(this.http.delete(`${siteOrigin}/__sample/requests`));
   }
 
   async fault(form: FormName, fault: Fault): Promise<void> {
-    await this.ok(this.http.put(`/__sample/faults/${form}`, { data: fault }));
+    await this.ok(this.http.put(`${siteOrigin}/__sample/faults/${form}`, { data: fault }));
   }
 
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
   async requests(): Promise<string[]> {
-    const response = await this.ok(this.http.get('/__sample/requests'));
+    const response = await this.ok(this.http.get(`${siteOrigin}/__sample/requests`));
     return (await response.json()) as string[];
   }
 

@@ -1,20 +1,21 @@
 import path from 'node:path';
 
 import { serveApp } from '../scripts/serveApp';
-import { defaultPort, origin, port } from './origin';
+import { defaultPort, port, siteOrigin, sitePort } from './origin';
 
 async function main(): Promise<void> {
-  const server = await serveApp({
+  const served = await serveApp({
     port,
-    origin,
+    sitePort,
+    siteOrigin,
     // A build per port, so that runs on two ports do not overwrite each other's files.
     outputDir: path.join(__dirname, '..', port === defaultPort ? 'dist-e2e' : `dist-e2e-${port}`),
     // E2E_REUSE_BUILD skips the build when a previous run left one (same port, same settings).
     reuseBuild: Boolean(process.env.E2E_REUSE_BUILD),
   });
-  console.log(`App and sample content server on ${server.url}`);
+  console.log(`App on ${served.app.url}, sample content server on ${served.site.url}`);
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    served.close().finally(() => process.exit(0));
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

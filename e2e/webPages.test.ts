@@ -1,9 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
-import { origin } from './origin';
+import { ServerConfig } from '../src/api/ServerConfig';
+import {
+  button,
+  expect,
+  holdAddress,
+  nextFrame,
+  offlineNotice,
+  openHome,
+  pageTitle,
+  spinner,
+  test,
+} from './helpers';
+import { siteOrigin } from './origin';
 
-// The build's site and exam addresses both point at the sample server.
+// The build's site and exam addresses both point at the sample server, beside the app's origin.
 const frame = (page: Page) => page.frameLocator('iframe');
 
 /** The frame's place once the card has finished sliding in, in whole pixels. */
@@ -57,7 +68,7 @@ test.describe('embedded web pages', () => {
       await expect(pageTitle(page, title)).toBeVisible();
 
       const iframe = page.getByTitle(title, { exact: true });
-      await expect(iframe).toHaveAttribute('src', `${origin}${path}`);
+      await expect(iframe).toHaveAttribute('src', `${siteOrigin}${path}`);
       await expect(frame(page).getByText(text, { exact: true })).toBeVisible();
       // The frame takes the room under the header and its gap of 20.
       await expectFrameAt(iframe, { y: 80, height: 844 - 80 });
@@ -78,10 +89,52 @@ test.describe('embedded web pages', () => {
     await examPage.release();
     await expect(spinner(page)).toHaveCount(0);
     const iframe = page.getByTitle('Online Sınav', { exact: true });
-    await expect(iframe).toHaveAttribute('src', `${origin}/esinav/`);
+    await expect(iframe).toHaveAttribute('src', `${siteOrigin}/esinav/`);
     await expect(frame(page).getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
     await expectFrameAt(iframe, { y: 60, height: 844 - 85 });
 
     await closeToHome(page);
+  });
+
+  test('"Online Sınav" offers the offline notice when the exam site does not answer in time, and its tap loads the page', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const examPage = await holdAddress(page, '**/esinav/**');
+    await openHome(page);
+    await button(page, 'Online Sınav').tap();
+    await expect(spinner(page)).toBeVisible();
+    // The wait starts once the screen has drawn; then the clock runs through the limit.
+    await nextFrame(page);
+    await page.clock.runFor(ServerConfig.pageLoadTimeoutMs);
+    await expect(button(page, offlineNotice)).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    // The site answers again.
+    await examPage.release();
+    await button(page, offlineNotice).tap();
+    await expect(frame(page).getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(button(page, offlineNotice)).toHaveCount(0);
+  });
+
+  // The frames' limits leave the pages their scripts and forms.
+  test('the appointment form and the instructor login work in their frames', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Randevu Al').tap();
+    const calendar = frame(page);
+    await calendar.getByLabel('Ad Soyad').fill('Ayşe Yılmaz');
+    await calendar.getByLabel('Telefon').fill('0 (312) 555 12 34');
+    await calendar.getByRole('button', { name: 'Randevu Al' }).tap();
+    await expect(calendar.getByText(/Randevu talebiniz alındı/)).toBeVisible();
+    await closeToHome(page);
+
+    await button(page, 'Eğitmen Girişi').tap();
+    const login = frame(page);
+    await login.getByLabel('Kullanıcı adı').fill('egitmen');
+    await login.getByLabel('Şifre').fill('yanlış');
+    await login.getByRole('button', { name: 'Giriş Yap' }).tap();
+    await expect(login.getByRole('alert')).toHaveText('Kullanıcı adı veya şifre hatalı.');
   });
 });

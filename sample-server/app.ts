@@ -30,11 +30,7 @@ export interface SampleServer {
   requests: Recorder<string>;
 }
 
-export interface RunningSampleServer extends SampleServer {
-  /** e.g. "http://127.0.0.1:8080", without a closing slash. */
-  url: string;
-  close(): Promise<void>;
-}
+export type RunningSampleServer = SampleServer & RunningServer;
 
 export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
   const faults = new FaultSwitch();
@@ -67,6 +63,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
+    if (fault?.cacheSeconds) res.set('Cache-Control', `max-age=${fault.cacheSeconds}`);
     if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.allowOrigin === '') res.removeHeader('Access-Control-Allow-Origin');
@@ -119,28 +116,57 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
+  app.use(shortErrorAnswer);
 
   return { app, faults, fileFaults, receivedComments, requests };
+}
+
+export interface RunningServer {
+  /** e.g. "http://127.0.0.1:8080", without a closing slash. */
+  url: string;
+  close(): Promise<void>;
 }
 
 export async function startSampleServer(
   options: SampleServerOptions & { port: number; host?: string },
 ): Promise<RunningSampleServer> {
-  const host = options.host ?? '127.0.0.1';
   const sample = createSampleServer(options);
+  return { ...sample, ...(await listen(sample.app, options.port, options.host)) };
+}
+
+/**
+ * The app's web build alone, on an origin of its own beside the sample server's, as it is
+ * deployed: the school's pages in its frames are then another origin, kept out of the app.
+ */
+export function startWebBuildServer(options: {
+  port: number;
+  host?: string;
+  webRoot: string;
+}): Promise<RunningServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(compression());
+  serveWebBuild(app, options.webRoot);
+  app.use(shortErrorAnswer);
+  return listen(app, options.port, options.host);
+}
+
+async function listen(
+  app: express.Express,
+  port: number,
+  host = '127.0.0.1',
+): Promise<RunningServer> {
   const server = await new Promise<Server>((resolve, reject) => {
-    const listening = sample.app.listen(options.port, host, (error?: Error) =>
+    const listening = app.listen(port, host, (error?: Error) =>
       error ? reject(error) : resolve(listening),
     );
   });
   // An idle connection stays open until the client drops it: a server that closes one as the
   // client reuses it loses that request, which a busy machine makes likely.
   server.keepAliveTimeout = 0;
-  const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' ? host : 'localhost';
   return {
-    ...sample,
-    url: `http://${shownHost}:${port}`,
+    url: `http://${shownHost}:${(server.address() as AddressInfo).port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
@@ -196,20 +222,36 @@ function sampleControls({
     requests.clear();
     res.status(204).end();
   });
-  // A short answer in place of Express's error page, which shows a stack and local paths.
-  router.use(
-    (error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
-      if (res.headersSent) {
-        next(error);
-        return;
-      }
-      const malformed = (error as { type?: unknown }).type === 'entity.parse.failed';
-      res
-        .status(malformed ? 400 : 500)
-        .json({ error: malformed ? 'the body is not JSON' : 'control failed' });
-    },
-  );
   return router;
+}
+
+/**
+ * One short JSON answer for every failure, in place of Express's error page, which shows a
+ * stack and local paths: a path that cannot be decoded, a control body that is not JSON or
+ * too large, or a fault of the server itself.
+ */
+function shortErrorAnswer(
+  error: unknown,
+  _req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+): void {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const { status, type } = (error ?? {}) as { status?: unknown; type?: unknown };
+  const clientFault = typeof status === 'number' && status >= 400 && status <= 499;
+  if (!clientFault) console.error(error);
+  const reason =
+    type === 'entity.parse.failed'
+      ? 'the body is not JSON'
+      : type === 'entity.too.large'
+        ? 'the body is too large'
+        : clientFault
+          ? 'bad request'
+          : 'server error';
+  res.status(clientFault ? status : 500).json({ error: reason });
 }
 
 function serveWebBuild(app: express.Express, webRoot: string): void {

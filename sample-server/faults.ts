@@ -27,6 +27,8 @@ export interface Fault {
   allowOrigin?: string;
   /** A redirect there, with `status` (302 unless given). */
   location?: string;
+  /** Lets caches keep the answer this many seconds, as a server that sets max-age does. */
+  cacheSeconds?: number;
 }
 
 /** A fault of a picture or web page the server serves, found by its path. */
@@ -48,10 +50,8 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times, hold, allowOrigin, location } = value as Record<
-    string,
-    unknown
-  >;
+  const { status, delayMs, body, match, times, hold, allowOrigin, location, cacheSeconds } =
+    value as Record<string, unknown>;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -68,6 +68,12 @@ export function readFault(value: unknown): Fault | string {
     return 'allowOrigin must be text';
   }
   if (location !== undefined && typeof location !== 'string') return 'location must be text';
+  if (
+    cacheSeconds !== undefined &&
+    !(Number.isInteger(cacheSeconds) && inRange(cacheSeconds, 1, 86_400))
+  ) {
+    return 'cacheSeconds must be a whole number of seconds, at most a day';
+  }
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
@@ -77,6 +83,7 @@ export function readFault(value: unknown): Fault | string {
     hold: hold as boolean | undefined,
     allowOrigin: allowOrigin as string | undefined,
     location: location as string | undefined,
+    cacheSeconds: cacheSeconds as number | undefined,
   };
 }
 

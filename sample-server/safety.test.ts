@@ -3,26 +3,49 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startSampleServer, type RunningSampleServer } from './app';
+import { apiPath, startSampleServer, type RunningSampleServer } from './app';
 import { Recorder } from './Recorder';
 
-describe('control routes', () => {
+describe('a request the server cannot take', () => {
   let server: RunningSampleServer;
   before(async () => {
     server = await startSampleServer({ port: 0 });
   });
   after(() => server.close());
 
-  it('answer malformed JSON with a short JSON error, not a page with a stack and paths', async () => {
-    const response = await fetch(`${server.url}/__sample/faults/faq`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"status": 500,',
+  const json = { 'Content-Type': 'application/json' };
+  const cases: [name: string, path: string, init: RequestInit, status: number, error: string][] = [
+    [
+      'a control body that is not JSON',
+      '/__sample/faults/faq',
+      { method: 'PUT', headers: json, body: '{"status": 500,' },
+      400,
+      'the body is not JSON',
+    ],
+    [
+      'a control body over 100 kB',
+      '/__sample/faults/faq',
+      { method: 'PUT', headers: json, body: JSON.stringify({ body: 'x'.repeat(120_000) }) },
+      413,
+      'the body is too large',
+    ],
+    [
+      'a control path that cannot be decoded',
+      '/__sample/faults/%',
+      { method: 'PUT', headers: json, body: '{}' },
+      400,
+      'bad request',
+    ],
+    ['an API path that cannot be decoded', `${apiPath}mobile/%`, {}, 400, 'bad request'],
+  ];
+  for (const [name, path, init, status, error] of cases) {
+    it(`answers ${name} with ${status} and a short JSON error, not a page with a stack`, async () => {
+      const response = await fetch(server.url + path, init);
+      assert.equal(response.status, status);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      assert.deepEqual(await response.json(), { error });
     });
-    assert.equal(response.status, 400);
-    assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
-    assert.deepEqual(await response.json(), { error: 'the body is not JSON' });
-  });
+  }
 });
 
 describe('records', () => {

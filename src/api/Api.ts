@@ -1,5 +1,6 @@
 import { logRequest } from './debugLog';
 import { ServerConfig } from './ServerConfig';
+import { uncachedRequest } from './uncachedRequest';
 
 export interface ApiResponse {
   statusCode: number;
@@ -44,7 +45,7 @@ async function withTimeLimit<T>(
 async function fetchOk(path: string, signal: AbortSignal): Promise<Response> {
   const address = ServerConfig.apiurl + path;
   logRequest(address);
-  const response = await fetch(address, { signal });
+  const response = await fetch(address, { ...uncachedRequest, signal });
   if (!response.ok) throw new ApiError(`HTTP ${response.status}`, response.status);
   return response;
 }

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { maskPersonalData } from './debugLog';
 import { directionsLink as webDirectionsLink } from './directionsLink.web';
+import { facebookLink as webFacebookLink } from './facebookLink.web';
 import { phoneLink, socialLinks, videoThumbnail, videoWatchLink } from './links';
 import { openMaps } from './maps';
 
@@ -13,6 +14,11 @@ describe('outside links', () => {
     [
       socialLinks.facebook,
       'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/',
+    ],
+    // A browser has no Facebook app: it gets the page's own address.
+    [
+      webFacebookLink('https://www.facebook.com/kestrovasurucukurslari/'),
+      'https://www.facebook.com/kestrovasurucukurslari/',
     ],
     [socialLinks.twitter, 'https://www.twitter.com/KestrovaKurs'],
     [socialLinks.instagram, 'https://www.instagram.com/kestrovakurs'],

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { facebookLink } from './facebookLink';
 import { school } from './schoolSettings';
 
 /** Hands a link to the phone; a link that no app can open is ignored. */
@@ -21,7 +22,7 @@ export function phoneLink(displayNumber: string): string {
 }
 
 export const socialLinks = {
-  facebook: `fb://facewebmodal/f?href=https://www.facebook.com/${school.facebookPage}/`,
+  facebook: facebookLink(`https://www.facebook.com/${school.facebookPage}/`),
   twitter: `https://www.twitter.com/${school.twitterAccount}`,
   instagram: `https://www.instagram.com/${school.instagramAccount}`,
   youtube: `https://www.youtube.com/channel/${school.youtubeChannelId}`,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { examPageAddress } from '../api/siteAddresses';
 import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
+import OfflineComponent from '../components/OfflineComponent';
 import PlainWebView from '../components/webview/PlainWebView';
 import { colors } from '../theme';
 import { windowHeight, windowWidth } from '../windowSize';
@@ -13,7 +14,11 @@ function ActivityIndicatorLoadingView() {
   return <LoadingComponent noHeader />;
 }
 
-/** The practice exam of the outside e-exam site. */
+function renderOffline(retry: () => void) {
+  return <OfflineComponent noHeader callback={retry} />;
+}
+
+/** The practice exam of the outside e-exam site; a site that never answers gets a retry. */
 export default function OnlineTest() {
   return (
     <View style={styles.screen}>
@@ -23,6 +28,7 @@ export default function OnlineTest() {
         title={title}
         style={styles.page}
         renderLoading={ActivityIndicatorLoadingView}
+        renderOffline={renderOffline}
       />
     </View>
   );

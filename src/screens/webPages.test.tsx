@@ -106,3 +106,39 @@ it('sizes the exam page to the window and shows the loading view until its load 
   expect(webView()).toBeOnTheScreen();
   await closeToHome();
 });
+
+it('offers to load the exam page again when it has not loaded in time, and loads it anew', async () => {
+  const limit = ServerConfig.pageLoadTimeoutMs;
+  const notice = { name: 'Bağlantı hatası. Yenilemek için tıklayınız.' };
+  await renderHome();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    act(() => navigate('OnlineTest'));
+    await expectWebPage('Online Sınav', `${ServerConfig.examSiteUrl}/esinav/`);
+    const stalled = webView();
+
+    await act(() => jest.advanceTimersByTimeAsync(limit - 1));
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', notice)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // The stalled load is dropped; the notice stands under the header in the page's place.
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', notice));
+    expect(webView()).not.toBe(stalled);
+    expect(webView().props.source).toEqual({ uri: `${ServerConfig.examSiteUrl}/esinav/` });
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeOnTheScreen();
+
+    act(() => webView().props.onLoadEnd({ nativeEvent: { loading: false } }));
+    await act(() => jest.advanceTimersByTimeAsync(limit));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', notice)).toBeNull();
+    expect(webView()).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+  await closeToHome();
+});

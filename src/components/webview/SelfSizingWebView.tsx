@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { windowHeight } from '../../windowSize';
 import { postContentHeightScript, readContentHeight } from './contentHeight';
+import { webViewLimits } from './webViewLimits';
 import type { SelfSizingWebViewProps } from './webViewProps';
 
 /**
@@ -23,6 +24,7 @@ export default function SelfSizingWebView({ uri, title, style }: SelfSizingWebVi
         <WebView
           source={{ uri }}
           accessibilityLabel={title}
+          {...webViewLimits(uri)}
           injectedJavaScript={postContentHeightScript}
           onMessage={onMessage}
           scrollEnabled={false}

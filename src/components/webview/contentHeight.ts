@@ -1,24 +1,29 @@
 /**
  * Runs inside the page: posts the height of its content, and again whenever it changes, so
- * that the web view can be as tall as the page and leave scrolling to the screen. A page
- * whose root is as tall as the window (html, body { height: 100% }, or a body of 100vh
- * that scrolls itself) has a box of one screen, so the content is measured, not the box.
+ * that the web view can be as tall as the page and leave scrolling to the screen. The
+ * document, and a body of height: 100% or 100vh, are never shorter than the window: measured,
+ * they would let the view grow but never shrink. So the content inside the body is measured,
+ * text and boxes, with the body's padding, border and margin below it.
  */
 export const postContentHeightScript = `(function () {
   var posted = 0;
   var postedViewport = 0;
-  function lastElementBottom() {
-    var body = document.body;
-    var last = body && body.lastElementChild;
-    if (!last) return 0;
-    return last.getBoundingClientRect().bottom + window.scrollY + body.scrollTop;
+  function px(value) {
+    return parseFloat(value) || 0;
   }
   function measure() {
-    var root = document.documentElement;
     var body = document.body;
-    return Math.ceil(
-      Math.max(root.scrollHeight, body ? body.scrollHeight : 0, lastElementBottom()),
-    );
+    if (!body) return 0;
+    var contents = document.createRange();
+    contents.selectNodeContents(body);
+    var bottom = contents.getBoundingClientRect().bottom;
+    for (var child = body.firstElementChild; child; child = child.nextElementSibling) {
+      var margin = px(getComputedStyle(child).marginBottom);
+      bottom = Math.max(bottom, child.getBoundingClientRect().bottom + margin);
+    }
+    var style = getComputedStyle(body);
+    var below = px(style.paddingBottom) + px(style.borderBottomWidth) + px(style.marginBottom);
+    return Math.ceil(bottom + window.scrollY + body.scrollTop + below);
   }
   function post() {
     if (!window.ReactNativeWebView) return;

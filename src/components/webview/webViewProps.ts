@@ -11,6 +11,11 @@ export interface PlainWebViewProps extends WebPageProps {
   style?: StyleProp<ViewStyle>;
   /** Stands in the page's place until its first load has ended. */
   renderLoading?: () => ReactElement;
+  /**
+   * Stands in the page's place when its first load has not ended within
+   * `ServerConfig.pageLoadTimeoutMs`; `retry` loads the page again.
+   */
+  renderOffline?: (retry: () => void) => ReactElement;
 }
 
 export interface SelfSizingWebViewProps extends WebPageProps {
