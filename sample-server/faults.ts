@@ -23,6 +23,12 @@ export interface Fault {
   times?: number;
   /** The answer waits until the form is released by hand, so a test fixes the order of events. */
   hold?: boolean;
+  /** Answers with a redirect (`status`, by default 302) to this address. */
+  redirect?: string;
+  /** Answers 414 to an address longer than this, as many servers do from about 8 kB. */
+  maxUrlLength?: number;
+  /** Comments: the last page announced; every page past the sample comments is empty. */
+  lastPage?: number;
 }
 
 export function isFormName(name: string): name is FormName {
@@ -34,7 +40,8 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times, hold } = value as Record<string, unknown>;
+  const { status, delayMs, body, match, times, hold, redirect, maxUrlLength, lastPage } =
+    value as Record<string, unknown>;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -47,6 +54,12 @@ export function readFault(value: unknown): Fault | string {
     return 'times must be a whole number of at least 1';
   }
   if (hold !== undefined && typeof hold !== 'boolean') return 'hold must be true or false';
+  if (redirect !== undefined && typeof redirect !== 'string') return 'redirect must be text';
+  for (const [name, count] of Object.entries({ maxUrlLength, lastPage })) {
+    if (count !== undefined && !(Number.isSafeInteger(count) && inRange(count, 1, Infinity))) {
+      return `${name} must be a whole number of at least 1`;
+    }
+  }
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
@@ -54,6 +67,9 @@ export function readFault(value: unknown): Fault | string {
     match: match as string | undefined,
     times: times as number | undefined,
     hold: hold as boolean | undefined,
+    redirect: redirect as string | undefined,
+    maxUrlLength: maxUrlLength as number | undefined,
+    lastPage: lastPage as number | undefined,
   };
 }
 
