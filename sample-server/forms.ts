@@ -4,7 +4,7 @@ import { ebooks } from './content/ebook';
 import { faq } from './content/faq';
 import { lessons } from './content/lessons';
 import { licenceClassPages } from './content/licenceClasses';
-import { drawerPages } from './content/pages';
+import { drawerPages, privacyNotice } from './content/pages';
 import { places } from './content/places';
 import type { FormName } from './faults';
 import type { Recorder } from './Recorder';
@@ -29,7 +29,9 @@ export interface ReceivedComment {
 type FormAnswer = (request: FormRequest) => unknown;
 
 const pagesById = new Map(
-  [...drawerPages, ...licenceClassPages].map((page) => [page.id, page.html] as const),
+  [...drawerPages, privacyNotice, ...licenceClassPages].map(
+    (page) => [page.id, page.html] as const,
+  ),
 );
 
 const lastCommentPage = Math.ceil(comments.length / commentsPerPage);
