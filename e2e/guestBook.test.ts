@@ -202,16 +202,27 @@ test.describe('Comment form', () => {
     await expect(page.getByText('600/600', { exact: true })).toBeVisible();
   });
 
-  test('links the information notice, which opens as a page', async ({ page, sample }) => {
+  test('links the information notice, which opens as a page in place', async ({ page, sample }) => {
     await openCommentForm(page);
     await expect(
       page.getByText('Kişisel verileriniz Aydınlatma Metni kapsamında işlenir.', { exact: true }),
     ).toBeVisible();
-    await page.getByRole('link', { name: 'Aydınlatma Metni', exact: true }).tap();
+    await field(page, 'Mesaj').fill('Merhaba');
+    // The keyboard reaches it right after the message, and follows it as a link.
+    await page.keyboard.press('Tab');
+    const link = page.getByRole('link', { name: 'Aydınlatma Metni', exact: true });
+    await expect(link).toBeFocused();
+    const address = await link.getAttribute('href');
+    await page.keyboard.press('Enter');
     await expect(pageTitle(page, 'Aydınlatma Metni')).toBeVisible();
     await expect(
       page.getByText('Kişisel Verilerin Korunması Hakkında Aydınlatma Metni', { exact: true }),
     ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(address);
     expect(await sample.requests()).toContain('mobile/pagedetail?id=aydinlatma_metni');
+
+    // Opened in place, not loaded anew: the form is still there with what was typed.
+    await page.goBack();
+    await expect(field(page, 'Mesaj')).toHaveValue('Merhaba');
   });
 });

@@ -7,10 +7,11 @@ import HeaderComponent from '../components/HeaderComponent';
 import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
 import { useClosingSignal } from '../components/useClosingSignal';
-import { goBack, navigate } from '../navigation/NavigationService';
+import { goBack } from '../navigation/NavigationService';
 import { colors, type } from '../theme';
 import { CommentFields } from './commentFields';
 import CommentFieldInput from './guestBook/CommentFieldInput';
+import PageLink from './guestBook/PageLink';
 import { useAnnouncer } from './guestBook/useAnnouncer';
 
 type FieldMark = 'required' | '';
@@ -19,9 +20,6 @@ type FormState = CommentForm &
 
 const TITLE = 'Yorum Ekle';
 const SUCCESS = 'Mesajınız başarıyla gönderildi.';
-const NOTICE_TITLE = 'Aydınlatma Metni';
-
-const _openNotice = () => navigate('Page', { id: school.privacyNoticePageId, title: NOTICE_TITLE });
 
 // The fields start empty: prefilled texts would send a junk comment on a single tap.
 const initialState: FormState = {
@@ -128,9 +126,11 @@ export default function GuestBook() {
         ))}
         <Text style={[type.caption, styles.notice]}>
           {'Kişisel verileriniz '}
-          <Text style={styles.noticeLink} accessibilityRole="link" onPress={_openNotice}>
-            {NOTICE_TITLE}
-          </Text>
+          <PageLink
+            id={school.privacyNoticePageId}
+            title="Aydınlatma Metni"
+            style={styles.noticeLink}
+          />
           {' kapsamında işlenir.'}
         </Text>
         <Pressable
