@@ -132,6 +132,14 @@ describe('check-server', () => {
     assert.equal(server.current.receivedComments.list().length, 1);
   });
 
+  it('fails a comment send answered through a redirect', async () => {
+    server.current.faults.set('addcomment', { redirect: '/takvim/web/candidate.html' });
+    const { code, checks } = await checkedJson('--send-comment');
+    assert.equal(code, 1);
+    const send = checks.find((check) => check.form === 'addcomment');
+    assert.deepEqual([send?.outcome, send?.problems], ['fail', ['answered from another address']]);
+  });
+
   for (const args of [
     ['ftp://okul'],
     ['--nope'],

@@ -233,7 +233,8 @@ export function allChecks({ sendComment }: { sendComment: boolean }): Check[] {
       kind: 'api',
       form: 'addcomment',
       run: async () => {
-        await addComment(testComment);
+        // The app's send waits as long as the student stays; a check must end.
+        await addComment(testComment, AbortSignal.timeout(ServerConfig.requestTimeoutMs));
         return { problems: [] };
       },
     });
