@@ -73,7 +73,8 @@ export default function GuestBook() {
   useEffect(() => {
     if (!state.sending || !sendPending.current) return;
     sendPending.current = false;
-    // A send that fails or runs out of time gives "Gönder" back, with every value kept.
+    // The send waits for its answer, however long it takes while the screen is open. A
+    // failure, or an answer from another address, gives "Gönder" back with every value kept.
     addComment(commentOf(state), closingSignal()).then(
       () => {
         setState((held) => ({ ...held, sent: true }));
