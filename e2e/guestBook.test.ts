@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { comments } from '../sample-server/content/comments';
+import { CommentFields } from '../src/screens/commentFields';
 import type { SampleServer } from './helpers';
 import { button, expect, offlineNotice, openHome, pageTitle, test } from './helpers';
 
@@ -100,5 +101,128 @@ test.describe('Guest book', () => {
       await expect(page.getByText(comments.at(-1)!.gorus, { exact: true })).toBeVisible();
       expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
     });
+  });
+});
+
+const SUCCESS = 'Mesajınız başarıyla gönderildi.';
+const someValues = ['Ada', 'Yılmaz', 'ada@example.com', 'Teşekkürler'] as const;
+
+async function openCommentForm(page: Page): Promise<void> {
+  await page.goto('/ziyaretci-defteri/yorum-yaz');
+  await expect(pageTitle(page, 'Yorum Ekle')).toBeVisible();
+}
+
+const field = (page: Page, title: string) =>
+  page.getByRole('textbox', { name: title, exact: true });
+
+/** What the browser's accessibility tree holds for the text box `name`. */
+async function textboxInTree(page: Page, name: string) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      objectId: result.objectId,
+      accessibleName: name,
+      role: 'textbox',
+    });
+    expect(nodes, name).toHaveLength(1);
+    const [node] = nodes;
+    const property = (key: string) =>
+      node?.properties?.find((candidate) => candidate.name === key)?.value.value as unknown;
+    return {
+      invalid: property('invalid'),
+      required: property('required'),
+      description: node?.description?.value as unknown,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('Comment form', () => {
+  test('after an empty send, every field is invalid and says what is missing; focus on the first', async ({
+    page,
+    sample,
+  }) => {
+    await openCommentForm(page);
+    await field(page, 'Soyad').fill('Kaya');
+    await button(page, 'Gönder').tap();
+    await expect(field(page, 'Ad')).toBeFocused();
+    for (const { title, missing } of CommentFields) {
+      const filled = title === 'Soyad';
+      await expect(page.getByText(missing, { exact: true })).toHaveCount(filled ? 0 : 1);
+      expect(await textboxInTree(page, title), title).toEqual(
+        filled
+          ? { invalid: 'false', required: true, description: undefined }
+          : { invalid: 'true', required: true, description: missing },
+      );
+    }
+    expect(await sample.count('addcomment')).toBe(0);
+  });
+
+  test('announces the sent message to screen readers', async ({ page }) => {
+    await openCommentForm(page);
+    for (const [index, { title }] of CommentFields.entries()) {
+      await field(page, title).fill(someValues[index]!);
+    }
+    await expect(page.getByRole('status')).toHaveText('');
+    await button(page, 'Gönder').tap();
+    await expect(button(page, SUCCESS)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(SUCCESS);
+  });
+
+  test('after a send answered through a redirect, keeps the values and gives "Gönder" back', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('addcomment', { location: '/takvim/web/candidate.html', times: 1 });
+    await openCommentForm(page);
+    for (const [index, { title }] of CommentFields.entries()) {
+      await field(page, title).fill(someValues[index]!);
+    }
+    await button(page, 'Gönder').tap();
+    // Sending from before the request until its answer: then "Gönder" is back.
+    await expect.poll(() => sample.count('addcomment')).toBe(1);
+    await expect(button(page, 'Gönder')).toHaveAttribute('aria-busy', 'false');
+    for (const [index, { title }] of CommentFields.entries()) {
+      await expect(field(page, title)).toHaveValue(someValues[index]!);
+    }
+    await button(page, 'Gönder').tap();
+    await expect(button(page, SUCCESS)).toBeVisible();
+  });
+
+  test('takes no more of a message than can arrive, and counts it', async ({ page }) => {
+    await openCommentForm(page);
+    const message = field(page, 'Mesaj');
+    await expect(page.getByText('0/600', { exact: true })).toBeVisible();
+    await message.pressSequentially('Merhaba');
+    await expect(page.getByText('7/600', { exact: true })).toBeVisible();
+    await message.fill('€'.repeat(601));
+    await expect(message).toHaveValue('€'.repeat(600));
+    await expect(page.getByText('600/600', { exact: true })).toBeVisible();
+  });
+
+  test('links the information notice, which opens as a page in place', async ({ page, sample }) => {
+    await openCommentForm(page);
+    await expect(
+      page.getByText('Kişisel verileriniz Aydınlatma Metni kapsamında işlenir.', { exact: true }),
+    ).toBeVisible();
+    await field(page, 'Mesaj').fill('Merhaba');
+    // The keyboard reaches it right after the message, and follows it as a link.
+    await page.keyboard.press('Tab');
+    const link = page.getByRole('link', { name: 'Aydınlatma Metni', exact: true });
+    await expect(link).toBeFocused();
+    const address = await link.getAttribute('href');
+    await page.keyboard.press('Enter');
+    await expect(pageTitle(page, 'Aydınlatma Metni')).toBeVisible();
+    await expect(
+      page.getByText('Kişisel Verilerin Korunması Hakkında Aydınlatma Metni', { exact: true }),
+    ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(address);
+    expect(await sample.requests()).toContain('mobile/pagedetail?id=aydinlatma_metni');
+
+    // Opened in place, not loaded anew: the form is still there with what was typed.
+    await page.goBack();
+    await expect(field(page, 'Mesaj')).toHaveValue('Merhaba');
   });
 });

@@ -63,6 +63,11 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
+    const address = `${req.protocol}://${req.get('host')}${req.originalUrl}`;
+    if (fault?.maxUrlLength !== undefined && address.length > fault.maxUrlLength) {
+      res.status(414).json({ error: 'address too long' });
+      return;
+    }
     if (fault?.cacheSeconds) res.set('Cache-Control', `max-age=${fault.cacheSeconds}`);
     if (fault?.hold) await faults.heldUntilReleased(form);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -88,7 +93,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const images = `${req.protocol}://${req.get('host')}${imagesPath}`;
-    res.status(fault?.status ?? 200).json(forms[form]({ rawQuery, images }));
+    const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
+    res.status(fault?.status ?? 200).json(answer);
   });
 
   app.use(apiPath, (_req, res) => {

@@ -48,6 +48,27 @@ describe('fault switch', () => {
     assert.deepEqual(statuses, [200, 500, 500, 200]);
   });
 
+  it('redirects, refuses long addresses, and announces a last page of empty pages', async () => {
+    server.current.faults.set('addcomment', { location: '/takvim/web/candidate.html' });
+    const moved = await ask('mobile/addcomment?&message=x');
+    assert.equal(moved.status, 200);
+    assert.ok(moved.redirected);
+    assert.deepEqual(server.current.receivedComments.list(), []);
+
+    const limit = (server.current.url + apiPath + 'mobile/addcomment?&message=').length + 3;
+    server.current.faults.set('addcomment', { maxUrlLength: limit });
+    assert.equal((await ask('mobile/addcomment?&message=abc')).status, 200);
+    assert.equal((await ask('mobile/addcomment?&message=abcd')).status, 414);
+
+    server.current.faults.set('comments', { lastPage: 2 ** 40 });
+    const page = (await (await ask('mobile/comments?page=500')).json()) as {
+      items: unknown[];
+      pagination: { current_page: number; last_page: number };
+    };
+    assert.deepEqual(page.items, []);
+    assert.deepEqual([page.pagination.current_page, page.pagination.last_page], [500, 2 ** 40]);
+  });
+
   it('holds an answer back until released, while other answers go out', async () => {
     server.current.faults.set('faq', { hold: true });
     let answered = false;

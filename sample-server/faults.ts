@@ -29,6 +29,10 @@ export interface Fault {
   location?: string;
   /** Lets caches keep the answer this many seconds, as a server that sets max-age does. */
   cacheSeconds?: number;
+  /** Answers 414 to an address longer than this, as many servers do from about 8 kB. */
+  maxUrlLength?: number;
+  /** Comments: the last page announced; every page past the sample comments is empty. */
+  lastPage?: number;
 }
 
 /** A fault of a picture or web page the server serves, found by its path. */
@@ -50,8 +54,19 @@ export function readFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'a fault is a JSON object';
   }
-  const { status, delayMs, body, match, times, hold, allowOrigin, location, cacheSeconds } =
-    value as Record<string, unknown>;
+  const {
+    status,
+    delayMs,
+    body,
+    match,
+    times,
+    hold,
+    allowOrigin,
+    location,
+    cacheSeconds,
+    maxUrlLength,
+    lastPage,
+  } = value as Record<string, unknown>;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
   }
@@ -74,6 +89,11 @@ export function readFault(value: unknown): Fault | string {
   ) {
     return 'cacheSeconds must be a whole number of seconds, at most a day';
   }
+  for (const [name, count] of Object.entries({ maxUrlLength, lastPage })) {
+    if (count !== undefined && !(Number.isSafeInteger(count) && inRange(count, 1, Infinity))) {
+      return `${name} must be a whole number of at least 1`;
+    }
+  }
   return {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
@@ -84,6 +104,8 @@ export function readFault(value: unknown): Fault | string {
     allowOrigin: allowOrigin as string | undefined,
     location: location as string | undefined,
     cacheSeconds: cacheSeconds as number | undefined,
+    maxUrlLength: maxUrlLength as number | undefined,
+    lastPage: lastPage as number | undefined,
   };
 }
 

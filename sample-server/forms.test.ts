@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { school } from '../src/api/schoolSettings';
 import { apiPath, imagesPath, startSampleServer, type RunningSampleServer } from './app';
 
 type Body = Record<string, any>;
@@ -142,6 +143,14 @@ describe('request forms', () => {
     const ids = [...menu.items.map((entry: Body) => entry.id), ...licenceClassIds];
     for (const id of ids) text((await api(`mobile/pagedetail?id=${id}`)).item?.icerik);
     assert.deepEqual(await api('mobile/pagedetail?id=yok'), { item: null });
+  });
+
+  it('serves the information notice under the school setting, outside the drawer menu', async () => {
+    const id = school.privacyNoticePageId;
+    const { item } = await api(`mobile/pagedetail?id=${id}`);
+    assert.match(item.icerik, /Aydınlatma Metni/);
+    const menu = await api('mobile/rootleftmenu');
+    assert.ok(!menu.items.some((entry: Body) => entry.id === id));
   });
 
   it('has 5–8 chapters per book and 4–6 videos per subject, and empty lists for unknown ids', async () => {

@@ -4,7 +4,7 @@ import { ebooks } from './content/ebook';
 import { faq } from './content/faq';
 import { lessons } from './content/lessons';
 import { licenceClassPages } from './content/licenceClasses';
-import { drawerPages, privacyNoticePage } from './content/pages';
+import { drawerPages, privacyNotice } from './content/pages';
 import { places } from './content/places';
 import type { FormName } from './faults';
 import type { Recorder } from './Recorder';
@@ -14,6 +14,8 @@ export interface FormRequest {
   rawQuery: string;
   /** Absolute address of the pictures folder, with its closing slash. */
   images: string;
+  /** The last comment page to announce, in place of the sample comments' own. */
+  lastPage?: number;
 }
 
 export interface ReceivedComment {
@@ -27,7 +29,7 @@ export interface ReceivedComment {
 type FormAnswer = (request: FormRequest) => unknown;
 
 const pagesById = new Map(
-  [...drawerPages, ...licenceClassPages, privacyNoticePage].map(
+  [...drawerPages, privacyNotice, ...licenceClassPages].map(
     (page) => [page.id, page.html] as const,
   ),
 );
@@ -57,7 +59,7 @@ export function createForms(
     }),
     faq: () => ({ items: faq }),
     onlinelessons: ({ rawQuery }) => ({ items: lookUp(lessons, param(rawQuery, 'id')) ?? [] }),
-    comments: ({ rawQuery }) => commentPage(Number(param(rawQuery, 'page'))),
+    comments: ({ rawQuery, lastPage }) => commentPage(Number(param(rawQuery, 'page')), lastPage),
     addcomment: ({ rawQuery }) => {
       receivedComments.add({
         firstname: param(rawQuery, 'firstname'),
@@ -82,13 +84,13 @@ function lookUp<T>(table: Readonly<Record<string, T>>, id: string | null): T | u
 }
 
 /** A page past the end is empty but still carries the pagination. */
-function commentPage(requested: number) {
+function commentPage(requested: number, lastPage = lastCommentPage) {
   const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
   return {
     items: comments.slice((page - 1) * commentsPerPage, page * commentsPerPage),
     pagination: {
       current_page: page,
-      last_page: lastCommentPage,
+      last_page: lastPage,
       per_page: commentsPerPage,
       total: comments.length,
     },

@@ -47,10 +47,10 @@ it.each<HeldCase>([
 );
 
 it(
-  'gives the comment form its "Gönder" back with every value kept, and sends again',
+  'keeps the comment form sending past the time limit, until the held answer comes',
   async () => {
     const user = userEvent.setup();
-    server.current.faults.set('addcomment', HELD);
+    server.current.faults.set('addcomment', { hold: true, times: 1 });
     render(<App />);
     await screen.findByRole('button', { name: 'E-Kitap' });
     act(() => navigate('GuestBookAddComment'));
@@ -61,14 +61,15 @@ it(
     await user.press(screen.getByRole('button', { name: 'Gönder' }));
     expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
 
-    expect(
-      await screen.findByRole('button', { name: 'Gönder', busy: false }, pastTheLimit),
-    ).toBeOnTheScreen();
+    // The server has taken the comment: giving "Gönder" back now would invite a second one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, ServerConfig.requestTimeoutMs)));
+    expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
     for (const [field, value] of Object.entries(values)) {
       expect(screen.getByLabelText(field)).toHaveDisplayValue(value);
     }
-    await user.press(screen.getByRole('button', { name: 'Gönder' }));
+    server.current.faults.release('addcomment');
     expect(await screen.findByText('Mesajınız başarıyla gönderildi.')).toBeOnTheScreen();
+    expect(server.current.receivedComments.list()).toHaveLength(1);
   },
   testTimeout,
 );

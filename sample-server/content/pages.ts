@@ -151,10 +151,24 @@ Sürekli gelişim</p>
   },
 ];
 
-/** The school's information notice on personal data, linked from the comment form, not the drawer. */
-export const privacyNoticePage = {
+/**
+ * The information notice on personal data, linked from the comment form. A page of the
+ * school's, though not one of the drawer's: the menu leaves it out.
+ */
+export const privacyNotice: Pick<DrawerPage, 'id' | 'html'> = {
   id: 'aydinlatma_metni',
-  title: 'Aydınlatma Metni',
-  html: () => `<h2>Aydınlatma Metni</h2>
-<p>Yorum formunda verdiğiniz ad, soyad, e-posta ve mesaj, yalnızca yorumunuzu yayımlamak ve yanıtlamak için Kestrova Sürücü Kursları tarafından işlenir.</p>`,
+  html: () => `<h2>Kişisel Verilerin Korunması Hakkında Aydınlatma Metni</h2>
+<p>Kestrova Sürücü Kursları olarak, 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) uyarınca veri sorumlusu sıfatıyla, uygulamamız üzerinden bize ilettiğiniz kişisel verileri aşağıda açıklanan şekilde işliyoruz.</p>
+<h3>İşlenen veriler</h3>
+<p>Ziyaretçi defterine yorum yazdığınızda adınız, soyadınız, e-posta adresiniz ve mesajınız kurumumuzun sunucusuna gönderilir.</p>
+<h3>İşleme amaçları ve hukuki sebep</h3>
+<ul>
+  <li>Görüş ve önerilerinizi değerlendirmek ve gerektiğinde size yanıt vermek,</li>
+  <li>Onayınızla, adınız ve mesajınızla birlikte ziyaretçi defterinde yayımlamak.</li>
+</ul>
+<p>Verileriniz KVKK’nın 5. maddesinde sayılan açık rıza ve meşru menfaat hukuki sebeplerine dayanarak işlenir; e-posta adresiniz yayımlanmaz.</p>
+<h3>Aktarım ve saklama</h3>
+<p>Verileriniz üçüncü kişilere aktarılmaz, reklam veya takip amacıyla kullanılmaz ve amaç için gerekli süre boyunca saklanır.</p>
+<h3>Haklarınız</h3>
+<p>KVKK’nın 11. maddesi uyarınca verilerinizin işlenip işlenmediğini öğrenme, düzeltilmesini veya silinmesini isteme haklarına sahipsiniz. Başvurularınızı <a href="mailto:kvkk@kestrova.com.tr">kvkk@kestrova.com.tr</a> adresine iletebilirsiniz.</p>`,
 };

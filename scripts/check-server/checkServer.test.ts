@@ -165,6 +165,14 @@ describe('check-server', () => {
     assert.ok(comments[0]!.message?.includes(document.startedAt), comments[0]!.message ?? '');
   });
 
+  it('fails a comment send answered through a redirect', async () => {
+    server.current.faults.set('addcomment', { location: '/takvim/web/candidate.html' });
+    const { code, checks } = await checkedJson('--send-comment');
+    assert.equal(code, 1);
+    const send = checks.find((check) => check.form === 'addcomment');
+    assert.deepEqual([send?.outcome, send?.problems], ['fail', ['answered from another address']]);
+  });
+
   for (const [args, reason] of [
     [['ftp://okul'], /must start with https:\/\/ or http:\/\//],
     [['--nope'], /unknown option "--nope"/],

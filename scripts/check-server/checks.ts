@@ -346,7 +346,11 @@ export function allChecks(context: CheckContext): Check[] {
       form: 'addcomment',
       limitMs: ServerConfig.requestTimeoutMs,
       run: async () => {
-        await addComment(testComment(context.startedAt));
+        // The app's send waits as long as the student stays; a check must end.
+        await addComment(
+          testComment(context.startedAt),
+          AbortSignal.timeout(ServerConfig.requestTimeoutMs),
+        );
         return { problems: [] };
       },
     });

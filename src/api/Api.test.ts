@@ -47,6 +47,29 @@ describe('get', () => {
   });
 });
 
+describe('send', () => {
+  // Phones' fetch reports no `redirected`, only the address that answered.
+  const asOnPhones = () => {
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await nodeFetch(...args);
+      return Object.defineProperty(response, 'redirected', { value: undefined });
+    });
+  };
+
+  it.each([
+    ['as browsers report it', () => undefined],
+    ['by the answering address alone', asOnPhones],
+  ])('fails on a 200 that came through a redirect, %s', async (_, platform) => {
+    platform();
+    server.current.faults.set('addcomment', { location: '/takvim/web/candidate.html', times: 1 });
+    await expect(send('mobile/addcomment?&message=x')).rejects.toThrow('another address');
+    expect(server.current.receivedComments.list()).toEqual([]);
+    // The same address, its query encoded anew by the platform, is no redirect.
+    await expect(send("mobile/addcomment?&message=Ada'nın")).resolves.toBe(200);
+  });
+});
+
 describe('answers at the boundary', () => {
   it.each([
     ['a body that is not an object', '[1,2]', []],
@@ -100,18 +123,27 @@ describe('the time limit', () => {
     expect(limit).toBe(15_000);
   });
 
-  it.each([
-    ['get', () => get('mobile/faq')],
-    ['send', () => send('mobile/faq')],
-  ])('ends %s of an answer held by the server, at the limit and not before', async (_, call) => {
+  it('ends get of an answer held by the server, at the limit and not before', async () => {
     server.current.faults.set('faq', { delayMs: 600_000 });
-    const request = call();
+    const request = get('mobile/faq');
     const outcome = settled(request);
     await realIoUntil(() => server.current.requests.list().length > 0);
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(outcome.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(request).rejects.toThrow();
+  });
+
+  // A send cut off after the server took it would be sent again by the student.
+  it('lets send wait past the limit for a held answer, and takes it when it comes', async () => {
+    server.current.faults.set('addcomment', { hold: true });
+    const request = send('mobile/addcomment?&message=x');
+    const outcome = settled(request);
+    await realIoUntil(() => server.current.requests.list().length > 0);
+    await jest.advanceTimersByTimeAsync(limit * 10);
+    expect(outcome.settled).toBe(false);
+    server.current.faults.release('addcomment');
+    await expect(request).resolves.toBe(200);
   });
 
   it('counts until the whole body has arrived, not only its headers', async () => {
@@ -141,7 +173,10 @@ describe('the time limit', () => {
     }
   });
 
-  it('ends a request whose caller gave up, freeing its connection', async () => {
+  it.each([
+    ['get', get],
+    ['send', send],
+  ])('ends %s when its caller gave up, freeing its connection', async (_, call) => {
     const caller = new AbortController();
     let freed = () => undefined as void;
     const connectionClosed = new Promise<void>((resolve) => (freed = resolve));
@@ -151,7 +186,7 @@ describe('the time limit', () => {
     });
     await answerAsTheContentServer(holding);
     try {
-      await expect(get('mobile/faq', caller.signal)).rejects.toThrow();
+      await expect(call('mobile/faq', caller.signal)).rejects.toThrow();
       await connectionClosed;
     } finally {
       // Node's fetch opens a spare connection once the aborted one is gone; left open, it

@@ -67,7 +67,24 @@ export function get(path: string, signal?: AbortSignal): Promise<ApiResponse> {
   });
 }
 
-/** GET for a request whose answer is its status alone: the body is not read. */
-export function send(path: string, signal?: AbortSignal): Promise<number> {
-  return withTimeLimit(signal, async (limit) => (await fetchOk(path, limit)).status);
+// Phones' fetch reports no `redirected`, only the address that answered; its query is left
+// out of the comparison, as each platform may encode it in its own way.
+const beforeQuery = (address: string) => address.split('?')[0]!.toLowerCase();
+
+/**
+ * GET for a request whose answer is its status alone: the body is not read. No time limit
+ * cuts it off, since a send that the server took but the app gave up on is sent again; it
+ * ends with its answer or the caller's signal. An answer from another address, after a
+ * redirect, is not the server's and fails.
+ */
+export async function send(path: string, signal?: AbortSignal): Promise<number> {
+  const response = await fetchOk(path, signal ?? new AbortController().signal);
+  const answeredFrom = response.url;
+  if (
+    response.redirected ||
+    (answeredFrom !== '' && beforeQuery(answeredFrom) !== beforeQuery(ServerConfig.apiurl + path))
+  ) {
+    throw new ApiError('Answered from another address', response.status);
+  }
+  return response.status;
 }

@@ -135,6 +135,28 @@ it('asks for the next page at once after an empty page that moves forward', asyn
   expect(requests()).toHaveLength(3);
 });
 
+it('asks for a few empty pages in a row, then waits until the student scrolls', async () => {
+  // The storm's answers: every page past the comments is empty, and the last page never comes.
+  server.current.faults.set('comments', { lastPage: Number.MAX_SAFE_INTEGER });
+  await showFirstPage();
+  for (const page of [2, 3]) {
+    await reachEnd();
+    await waitFor(() => expect(listedTexts()).toHaveLength(page * 9));
+  }
+  await reachEnd();
+  const askedFor = (count: number) => [...Array(count).keys()].map((page) => pagePath(page + 1));
+  await waitFor(() => expect(requests()).toEqual(askedFor(6)));
+  // Unbounded, the follow-ups came some twenty a second.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(requests()).toEqual(askedFor(6));
+
+  await act(() => fireEvent.scroll(screen.UNSAFE_getByType(FlatList)));
+  await waitFor(() => expect(requests()).toEqual(askedFor(9)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(requests()).toEqual(askedFor(9));
+  expect(listedTexts()).toEqual(allTexts);
+});
+
 it('retries page 1 after the first page failed, and shows it once', async () => {
   server.current.faults.set('comments', { status: 500, times: 1 });
   const user = userEvent.setup();

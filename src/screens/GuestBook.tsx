@@ -10,7 +10,8 @@ const TITLE = 'Ziyaretçi Defteri';
 const header = { type: 'close', title: TITLE } as const;
 
 export default function GuestBook() {
-  const { commentsData, refreshing, offline, _handleLoadMore, retry } = useCommentPages();
+  const { commentsData, refreshing, offline, _handleLoadMore, _handleScroll, retry } =
+    useCommentPages();
   return (
     <View style={styles.screen}>
       <RemoteContent
@@ -23,7 +24,11 @@ export default function GuestBook() {
         {() => (
           <>
             <HeaderComponent {...header} />
-            <CommentList comments={commentsData.items} onEndReached={_handleLoadMore} />
+            <CommentList
+              comments={commentsData.items}
+              onEndReached={_handleLoadMore}
+              onScroll={_handleScroll}
+            />
           </>
         )}
       </RemoteContent>

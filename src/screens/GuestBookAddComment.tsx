@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { addComment, type CommentForm, type CommentKey } from '../api/content';
+import { school } from '../api/schoolSettings';
 import HeaderComponent from '../components/HeaderComponent';
 import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
@@ -10,6 +11,8 @@ import { goBack } from '../navigation/NavigationService';
 import { colors, type } from '../theme';
 import { CommentFields } from './commentFields';
 import CommentFieldInput from './guestBook/CommentFieldInput';
+import PageLink from './guestBook/PageLink';
+import { useAnnouncer } from './guestBook/useAnnouncer';
 
 type FieldMark = 'required' | '';
 type FormState = CommentForm &
@@ -40,6 +43,8 @@ export default function GuestBook() {
   const submitting = useRef(false);
   const sendPending = useRef(false);
   const closingSignal = useClosingSignal();
+  const inputs = useRef<Partial<Record<CommentKey, TextInput | null>>>({});
+  const announce = useAnnouncer();
 
   const _handleOnChange = (text: string, key: CommentKey) => {
     const field = CommentFields.find((candidate) => candidate.key === key);
@@ -49,14 +54,16 @@ export default function GuestBook() {
 
   const _handleForm = () => {
     const marks: Partial<FormState> = {};
-    let complete = true;
+    let firstMissing: CommentKey | undefined;
     for (const { key, required } of CommentFields) {
       const missing = required && !state[key];
-      if (missing) complete = false;
+      if (missing) firstMissing ??= key;
       marks[`${key}Input`] = missing ? 'required' : '';
     }
     setState((held) => ({ ...held, ...marks }));
-    if (submitting.current || !complete) return;
+    // The keyboard and the screen reader land where the student has to write.
+    if (firstMissing) inputs.current[firstMissing]?.focus();
+    if (submitting.current || firstMissing) return;
     submitting.current = true;
     sendPending.current = true;
     setState((held) => ({ ...held, sending: true }));
@@ -66,15 +73,19 @@ export default function GuestBook() {
   useEffect(() => {
     if (!state.sending || !sendPending.current) return;
     sendPending.current = false;
-    // A send that fails or runs out of time gives "Gönder" back, with every value kept.
+    // The send waits for its answer, however long it takes while the screen is open. A
+    // failure, or an answer from another address, gives "Gönder" back with every value kept.
     addComment(commentOf(state), closingSignal()).then(
-      () => setState((held) => ({ ...held, sent: true })),
+      () => {
+        setState((held) => ({ ...held, sent: true }));
+        announce(SUCCESS);
+      },
       () => {
         submitting.current = false;
         setState((held) => ({ ...held, sending: false }));
       },
     );
-  }, [state, closingSignal]);
+  }, [state, closingSignal, announce]);
 
   if (state.sent) {
     return (
@@ -109,8 +120,20 @@ export default function GuestBook() {
             value={state[field.key]}
             mark={state[`${field.key}Input`]}
             onChangeText={(text) => _handleOnChange(text, field.key)}
+            ref={(input) => {
+              inputs.current[field.key] = input;
+            }}
           />
         ))}
+        <Text style={[type.caption, styles.notice]}>
+          {'Kişisel verileriniz '}
+          <PageLink
+            id={school.privacyNoticePageId}
+            title="Aydınlatma Metni"
+            style={styles.noticeLink}
+          />
+          {' kapsamında işlenir.'}
+        </Text>
         <Pressable
           style={styles.send}
           onPress={_handleForm}
@@ -148,6 +171,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   sendLabel: { color: colors.white },
+  notice: { color: colors.grey },
+  noticeLink: { color: colors.text, textDecorationLine: 'underline' },
   success: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, type } from '../../theme';
@@ -9,38 +10,68 @@ interface CommentFieldInputProps {
   /** "required" while the field is marked as missing. */
   mark: string | undefined;
   onChangeText: (text: string) => void;
+  ref?: Ref<TextInput>;
 }
+
+// A short field shows its count only near its limit; the message always does.
+const NEAR_THE_LIMIT = 10;
 
 export default function CommentFieldInput({
   field,
   value,
   mark,
   onChangeText,
+  ref,
 }: CommentFieldInputProps) {
   const missing = mark === 'required';
   const textarea = field.type === 'textarea';
+  const errorId = `comment-${field.key}-error`;
+  const counted = textarea || value.length > field.maxLength - NEAR_THE_LIMIT;
   return (
-    <View style={[styles.field, missing && styles.missingLine]}>
-      <Text style={[type.caption, styles.title, missing && styles.missingText]}>{field.title}</Text>
-      <TextInput
-        style={[
-          type.body1,
-          styles.input,
-          textarea && styles.textarea,
-          missing && styles.missingText,
-        ]}
-        value={value}
-        onChangeText={onChangeText}
-        multiline={textarea}
-        accessibilityLabel={field.title}
-      />
+    <View style={styles.block}>
+      <View style={[styles.field, missing && styles.missingLine]}>
+        <Text style={[type.caption, styles.title, missing && styles.missingText]}>
+          {field.title}
+        </Text>
+        <TextInput
+          ref={ref}
+          style={[
+            type.body1,
+            styles.input,
+            textarea && styles.textarea,
+            missing && styles.missingText,
+          ]}
+          value={value}
+          onChangeText={onChangeText}
+          multiline={textarea}
+          maxLength={field.maxLength}
+          accessibilityLabel={field.title}
+          // Phones' screen readers read the hint after the label; browsers the description.
+          accessibilityHint={missing ? field.missing : undefined}
+          aria-required={field.required}
+          aria-invalid={missing}
+          aria-describedby={missing ? errorId : undefined}
+        />
+      </View>
+      {(missing || counted) && (
+        <View style={styles.notes}>
+          {missing && (
+            <Text nativeID={errorId} style={[type.caption, styles.missingText]}>
+              {field.missing}
+            </Text>
+          )}
+          {counted && (
+            <Text style={[type.caption, styles.count]}>{`${value.length}/${field.maxLength}`}</Text>
+          )}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { marginBottom: 15 },
   field: {
-    marginBottom: 15,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
@@ -55,4 +86,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   textarea: { height: 105, paddingVertical: 8, textAlignVertical: 'top' },
+  notes: { flexDirection: 'row', gap: 8, marginTop: 2 },
+  count: { marginLeft: 'auto', color: colors.grey },
 });

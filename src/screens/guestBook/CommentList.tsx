@@ -8,6 +8,7 @@ import CommentItem from './CommentItem';
 interface CommentListProps {
   comments: readonly Comment[];
   onEndReached: () => void;
+  onScroll?: () => void;
 }
 
 const _renderItem: ListRenderItem<Comment> = ({ item }) => <CommentItem comment={item} />;
@@ -16,7 +17,7 @@ const _keyExtractor = (_comment: Comment, position: number) => String(position);
 const _listFooterComponent = () => <LoadingComponent noHeader noLogo />;
 
 /** The guest book's comments, asking for more as the end comes near. */
-export default function CommentList({ comments, onEndReached }: CommentListProps) {
+export default function CommentList({ comments, onEndReached, onScroll }: CommentListProps) {
   return (
     <FlatList
       style={styles.list}
@@ -29,6 +30,7 @@ export default function CommentList({ comments, onEndReached }: CommentListProps
       ListFooterComponentStyle={styles.footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
+      onScroll={onScroll}
     />
   );
 }

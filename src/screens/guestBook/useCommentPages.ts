@@ -13,7 +13,13 @@ interface CommentPagesState {
   complete: boolean;
   /** A page to ask for as soon as this state is in force, without waiting for the list. */
   followUp?: { page: number };
+  /** Empty pages in a row since the student last reached the end or scrolled. */
+  emptyRun: number;
 }
+
+// A server that announces pages it never fills would otherwise be asked page after page for
+// as long as the screen is open; past this many the next page waits for the student.
+const EMPTY_PAGES_IN_A_ROW = 3;
 
 const initialState: CommentPagesState = {
   commentsData: { items: [] },
@@ -21,6 +27,7 @@ const initialState: CommentPagesState = {
   offline: false,
   flatListRefreshing: true,
   complete: false,
+  emptyRun: 0,
 };
 
 function nextPage({ commentsData: { pagination }, complete }: CommentPagesState) {
@@ -40,10 +47,14 @@ function merge(held: CommentPagesState, arrived: CommentsBody): CommentPagesStat
     offline: false,
     flatListRefreshing: false,
     complete: !arrived.pagination || arrived.pagination.current_page <= heldPage,
+    emptyRun: arrived.items.length === 0 ? held.emptyRun + 1 : 0,
   };
   // An empty page leaves the list's end where it was when the page was asked for, and the
   // list reports an end only once for the same length: the next page is asked for here.
-  const followUp = arrived.items.length === 0 ? nextPage(merged) : undefined;
+  const followUp =
+    arrived.items.length === 0 && merged.emptyRun < EMPTY_PAGES_IN_A_ROW
+      ? nextPage(merged)
+      : undefined;
   return followUp === undefined
     ? merged
     : { ...merged, flatListRefreshing: true, followUp: { page: followUp } };
@@ -52,6 +63,8 @@ function merge(held: CommentPagesState, arrived: CommentsBody): CommentPagesStat
 /**
  * The guest book's pages: page 1 when first shown, the next page on `_handleLoadMore`,
  * each appended to the comments held. Only one page request is under way at a time.
+ * After a few empty pages in a row, the next waits until the student scrolls
+ * (`_handleScroll`), since the list does not report the same end twice.
  */
 export function useCommentPages() {
   const [state, setState] = useState(initialState);
@@ -96,9 +109,14 @@ export function useCommentPages() {
     const page = nextPage(state);
     if (page === undefined) return;
     inFlight.current = true;
-    setState((held) => ({ ...held, flatListRefreshing: true }));
+    setState((held) => ({ ...held, flatListRefreshing: true, emptyRun: 0 }));
     setPageToLoad({ page });
   }, [state]);
+
+  const stopped = state.emptyRun >= EMPTY_PAGES_IN_A_ROW;
+  const _handleScroll = useCallback(() => {
+    if (stopped) _handleLoadMore();
+  }, [stopped, _handleLoadMore]);
 
   // After a later page failed the held pagination still points at the page before it, so
   // the retry asks for the failed page and no comment is shown twice.
@@ -112,6 +130,7 @@ export function useCommentPages() {
     refreshing: state.refreshing,
     offline: state.offline,
     _handleLoadMore,
+    _handleScroll,
     retry,
   };
 }
