@@ -184,13 +184,21 @@ function isPageNumber(value: unknown): value is number {
 }
 
 /**
+ * Drops half of an emoji, which a field cut at its length limit can leave: it cannot be
+ * encoded, and the comment would fail on every tap.
+ */
+const wellFormed = (text: string) => text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/g, '');
+
+/**
  * Sends a comment as the query of one GET. Every value is percent-encoded as a query
  * component (UTF-8), so "&", "=", "+", "#" and Turkish letters arrive as typed. The
  * answer's body is not read: a success status alone means the comment was taken, and
  * calling that a failure would invite the user to send it twice.
  */
 export async function addComment(fields: CommentForm, signal?: AbortSignal): Promise<void> {
-  const query = commentKeys.map((key) => `&${key}=${encodeURIComponent(fields[key])}`).join('');
+  const query = commentKeys
+    .map((key) => `&${key}=${encodeURIComponent(wellFormed(fields[key]))}`)
+    .join('');
   await send(`mobile/addcomment?${query}`, signal);
 }
 

@@ -100,6 +100,18 @@ it('stops each field at its limit, counts the message, and a comment at every li
   );
 });
 
+it('drops half an emoji left by a cut at the limit, so the comment can still be sent', async () => {
+  const user = userEvent.setup();
+  render(<CommentForm />);
+  for (const [index, title] of TITLES.slice(0, 3).entries()) {
+    await user.type(input(title), someValues[index]!);
+  }
+  await user.paste(input('Mesaj'), 'Selam 😀'.slice(0, -1));
+  await user.press(sendButton());
+  expect(await screen.findByRole('button', { name: SUCCESS })).toBeOnTheScreen();
+  expect(received()[0]).toMatchObject({ message: 'Selam ' });
+});
+
 it('marks a field the moment it is emptied and clears the mark at the first character', async () => {
   const user = userEvent.setup();
   render(<CommentForm />);
