@@ -48,9 +48,11 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
     );
   }, [status, size, area]);
 
-  // Loaded here rather than by the Image, which reports no size: each retry asks again, and
-  // leaving a load behind, on a retry or when the screen closes, cancels it.
+  // Loaded here rather than by the Image, which reports no size. A load is cancelled as soon
+  // as it is given up on: the browser would join a retry to a load still under way.
+  const givenUp = status === 'late';
   useEffect(() => {
+    if (givenUp) return undefined;
     const image = new window.Image();
     image.onload = () => {
       const found = { width: image.naturalWidth, height: image.naturalHeight };
@@ -66,7 +68,7 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
       image.onerror = null;
       image.src = '';
     };
-  }, [uri, attempt, sized, drawn, failed]);
+  }, [uri, attempt, givenUp, sized, drawn, failed]);
 
   const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setArea({ width: layout.width, height: layout.height });
