@@ -197,7 +197,9 @@ function followGestures(
   };
 
   show(fitted);
+  // The browser neither scrolls nor zooms the page under the fingers, nor selects text.
   areaNode.style.touchAction = 'none';
+  areaNode.style.userSelect = 'none';
   areaNode.addEventListener('pointerdown', onPointerDown);
   areaNode.addEventListener('pointermove', onPointerMove);
   areaNode.addEventListener('pointerup', onPointerEnd);
