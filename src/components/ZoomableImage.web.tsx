@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
@@ -22,7 +22,6 @@ const fitted: Zoom = { scale: 1, x: 0, y: 0 };
 const MAX_SCALE = 5;
 const KEY_ZOOM = 1.25;
 const KEY_PAN = 40;
-const hintId = 'zoomable-picture-keys';
 
 /**
  * The browser's zoomable picture, on pointer events and a CSS transform: two fingers pinch,
@@ -35,6 +34,7 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
   const { attempt, size, status, sized, drawn, failed } = picture;
   const [area, setArea] = useState<PictureSize>();
   const [spoken, setSpoken] = useState('');
+  const hintId = useId();
   const areaRef = useRef<View>(null);
   const pictureRef = useRef<View>(null);
   const shown = status === 'drawn' && size && area ? fitInto(size, area) : undefined;
