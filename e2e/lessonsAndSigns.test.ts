@@ -1,14 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { lessons } from '../sample-server/content/lessons';
+import { ServerConfig } from '../src/api/ServerConfig';
 import {
   addressOpenedBy,
   answerOutsidePages,
   button,
   expect,
+  offlineNotice,
   openHome,
   pageTitle,
+  spinner,
   test,
+  touchDrag,
 } from './helpers';
 
 const startRequests = ['mobile/carousel', 'mobile/rootleftmenu'];
@@ -52,6 +56,32 @@ async function pinchOpen(page: Page, target: Locator, spread = 120, steps = 12):
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Opens a chart from the menu and waits until its picture is drawn. */
+async function openChart(page: Page, title: string): Promise<Locator> {
+  await openMenu(page, 'Trafik İşaretleri');
+  await button(page, title).tap();
+  const view = chart(page, title);
+  await expectDrawn(view);
+  return view;
+}
+
+/** Waits for the chart's picture to be decoded and its card to come to rest. */
+async function expectDrawn(view: Locator): Promise<void> {
+  await expect(view).toBeVisible();
+  await expect
+    .poll(() => chartPicture(view).evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(async () => (await box(view)).x).toBeCloseTo(0, 0);
+}
+
+/** The fitted chart of a 1600×1100 picture on a 390 wide screen. */
+const fittedWidth = 390;
+
+const centreOf = async (locator: Locator) => {
+  const { x, y, width, height } = await box(locator);
+  return { x: x + width / 2, y: y + height / 2 };
+};
 
 test.describe('Online lessons and traffic signs', () => {
   for (const [menu, tile, title, request] of [
@@ -163,5 +193,124 @@ test.describe('Online lessons and traffic signs', () => {
     await button(page, 'Geri').tap();
     await expect(pageTitle(page, 'Trafik Tanzim İşaretleri')).toBeHidden();
     await expect(button(page, 'Bilgi İşaretleri')).toBeVisible();
+  });
+
+  test('one finger moves a zoomed chart, and leaves a fitted one where it is', async ({ page }) => {
+    const view = await openChart(page, 'Bilgi İşaretleri');
+    const fitted = await box(view);
+    const { y } = await centreOf(view);
+    await touchDrag(page, { fromX: 250, toX: 150, y });
+    expect(await box(view)).toEqual(fitted);
+
+    await pinchOpen(page, view);
+    await expect.poll(async () => (await box(view)).width).toBeGreaterThan(fitted.width * 1.5);
+    const zoomed = await box(view);
+    await touchDrag(page, { fromX: 150, toX: 250, y });
+    await expect.poll(async () => (await box(view)).x - zoomed.x).toBeCloseTo(100, -1);
+    expect((await box(view)).width).toBeCloseTo(zoomed.width, 0);
+  });
+
+  for (const [how, control, deltaY] of [
+    ['the mouse wheel', false, 300],
+    ['a trackpad pinch', true, 60],
+  ] as const) {
+    test(`${how} zooms a chart in and out again`, async ({ page }) => {
+      const view = await openChart(page, 'Yatay İşaretleme');
+      const { x, y } = await centreOf(view);
+      await page.mouse.move(x, y);
+      if (control) await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -deltaY);
+      await expect.poll(async () => (await box(view)).width).toBeGreaterThan(fittedWidth * 1.5);
+      await page.mouse.wheel(0, 2 * deltaY);
+      await expect.poll(async () => (await box(view)).width).toBeCloseTo(fittedWidth, 0);
+      if (control) await page.keyboard.up('Control');
+      await expect(pageTitle(page, 'Yatay İşaretleme')).toBeVisible();
+    });
+  }
+
+  test('the keyboard zooms and moves the focused chart, and says how far', async ({ page }) => {
+    const view = await openChart(page, 'Yatay İşaretleme');
+    const fitted = await box(view);
+    const viewer = page.getByRole('group', { name: 'Yatay İşaretleme' });
+    await expect(viewer).toHaveAccessibleDescription(/artı.*eksi.*sıfır.*ok tuşları/);
+    await viewer.focus();
+    const spoken = viewer.locator('[aria-live="polite"]');
+
+    // With a modifier the keys are the browser's own.
+    await page.keyboard.press('Control++');
+    await page.keyboard.press('-');
+    expect(await box(view)).toEqual(fitted);
+
+    await page.keyboard.press('+');
+    await expect.poll(async () => (await box(view)).width).toBeCloseTo(fitted.width * 1.25, 0);
+    await expect(spoken).toHaveText('Yakınlaştırma %125');
+    const zoomed = await box(view);
+    for (const [key, dx, dy] of [
+      ['ArrowLeft', 40, 0],
+      ['ArrowRight', -40, 0],
+      ['ArrowDown', 0, -40],
+      ['ArrowUp', 0, 40],
+    ] as const) {
+      const before = await box(view);
+      await page.keyboard.press(key);
+      // Up and down have no room to move: the zoomed chart is still shorter than the area.
+      const room = dy === 0 ? dx : 0;
+      await expect.poll(async () => (await box(view)).x - before.x).toBeCloseTo(room, 0);
+      expect((await box(view)).y).toBeCloseTo(before.y, 0);
+    }
+    expect((await box(view)).x).toBeCloseTo(zoomed.x, 0);
+
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('0');
+    await expect.poll(() => box(view)).toEqual(fitted);
+    await expect(spoken).toHaveText('Yakınlaştırma %100');
+    await expect(viewer).toBeFocused();
+  });
+
+  test('a chart that does not arrive in time shows the offline notice, whose tap loads it again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let stalled = true;
+    const asked: string[] = [];
+    // A stalled picture gets no answer at all until the server heals.
+    await page.route('**/takvim/rest/public/images/isaretler3.jpg', (route) => {
+      asked.push(route.request().url());
+      return stalled ? undefined : route.continue();
+    });
+    await openMenu(page, 'Trafik İşaretleri');
+    await button(page, 'Bilgi İşaretleri').tap();
+    await expect(pageTitle(page, 'Bilgi İşaretleri')).toBeVisible();
+    await expect(spinner(page)).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+
+    await page.clock.fastForward(ServerConfig.pageLoadTimeoutMs);
+    await expect(button(page, offlineNotice)).toBeVisible();
+    await expect(spinner(page)).toBeHidden();
+    await expect(pageTitle(page, 'Bilgi İşaretleri')).toBeVisible();
+
+    stalled = false;
+    await button(page, offlineNotice).tap();
+    await expect.poll(() => asked.length).toBe(2);
+    await expectDrawn(chart(page, 'Bilgi İşaretleri'));
+    await expect(button(page, offlineNotice)).toBeHidden();
+    expect(asked).toHaveLength(2);
+  });
+
+  test('a tap on the failure display loads the chart again', async ({ page }) => {
+    let failing = true;
+    await page.route('**/takvim/rest/public/images/isaretler5.jpg', (route) =>
+      failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+    );
+    await openMenu(page, 'Trafik İşaretleri');
+    await button(page, 'Yeni Standart Trafik İşaretleri').tap();
+    const failure = button(page, 'Resim yüklenemedi. Yeniden denemek için dokunun.');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Resim yüklenemedi.');
+
+    failing = false;
+    await failure.tap();
+    await expectDrawn(chart(page, 'Yeni Standart Trafik İşaretleri'));
+    await expect(failure).toBeHidden();
   });
 });

@@ -1,17 +1,11 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import {
-  fitContainer,
-  ResumableZoom,
-  useImageResolution,
-  type Size,
-} from 'react-native-zoom-toolkit';
+import { useEffect, useState } from 'react';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { colors, type } from '../theme';
-import { AntIcon } from './Icon';
-import ThreeBounce from './ThreeBounce';
+import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
+import ZoomableImageStandIn, { zoomAreaStyles as styles } from './ZoomableImageStandIn';
 
-interface ZoomableImageProps {
+export interface ZoomableImageProps {
   uri: string;
   /** What assistive tools announce for the picture. */
   label: string;
@@ -20,58 +14,40 @@ interface ZoomableImageProps {
 /**
  * A remote picture fitted into the area it is given, zoomed with two fingers and moved
  * about. The zoom library shows nothing of its own while the picture arrives or when it
- * cannot be loaded, so this layer does.
+ * cannot be loaded, so this layer does, and gives up waiting after the time limit.
  */
 export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
-  // On the web a failed size read reports no error, only the end of the fetch without a size.
-  const { isFetching, resolution } = useImageResolution({ uri });
-  const [area, setArea] = useState<Size<number>>();
-  const [failed, setFailed] = useState(false);
+  const picture = useChartPicture();
+  const { attempt, size, status, sized, failed } = picture;
+  const [area, setArea] = useState<PictureSize>();
+
+  // Each retry reads the size again, which loads the picture again.
+  useEffect(() => {
+    Image.getSize(uri, (width, height) => sized({ width, height }), failed);
+  }, [uri, attempt, sized, failed]);
 
   const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setArea({ width: layout.width, height: layout.height });
 
-  const renderContent = () => {
-    if (failed || (!isFetching && !resolution)) {
-      return (
-        <View style={styles.failure}>
-          <AntIcon name="picture" size={40} color={colors.grey} />
-          <Text style={[type.body1, styles.failureText]}>Resim yüklenemedi.</Text>
-        </View>
-      );
-    }
-    if (!resolution || !area) return <ThreeBounce size={50} color={colors.spinner} />;
-    return (
-      <ResumableZoom>
-        <Image
-          source={{ uri }}
-          style={fitContainer(resolution.width / resolution.height, area)}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={label}
-        />
-      </ResumableZoom>
-    );
-  };
-
+  const shown = size && area && (status === 'waiting' || status === 'drawn');
   return (
     <View style={styles.area} onLayout={measureArea}>
-      {renderContent()}
+      {shown ? (
+        <ResumableZoom key={attempt}>
+          <Image
+            source={{ uri }}
+            style={fitInto(size, area)}
+            resizeMode="contain"
+            onLoad={picture.drawn}
+            onError={failed}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={label}
+          />
+        </ResumableZoom>
+      ) : (
+        <ZoomableImageStandIn status={status} retry={picture.retry} />
+      )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  failure: { alignItems: 'center', padding: 20 },
-  failureText: { color: colors.grey, textAlign: 'center', marginTop: 12 },
-});

@@ -97,3 +97,67 @@ it.each([
   );
   expect(screen.getByRole('header', { name: 'Trafik İşaretleri' })).toBeOnTheScreen();
 });
+
+type SizeAnswer = (success: (width: number, height: number) => void, failure: () => void) => void;
+
+/** Answers each size read in turn, the last answer for every later read. */
+function answerSizeReads(...answers: SizeAnswer[]): jest.SpyInstance {
+  let read = 0;
+  return jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+    const answer = answers[Math.min(read++, answers.length - 1)]!;
+    answer(
+      (width, height) => success?.(width, height),
+      () => failure?.(new Error('404')),
+    );
+  });
+}
+
+const sized: SizeAnswer = (success) => success(1600, 1100);
+const notFound: SizeAnswer = (_success, failure) => failure();
+const never: SizeAnswer = () => undefined;
+
+const failureMessage = 'Resim yüklenemedi. Yeniden denemek için dokunun.';
+const offlineNotice = 'Bağlantı hatası. Yenilemek için tıklayınız.';
+
+it.each([
+  ['its size cannot be read', failureMessage, notFound],
+  ['it does not arrive within the time limit', offlineNotice, never],
+])(
+  'offers to load the picture again when %s, and a tap brings the chart',
+  async (_case, retryButton, firstAnswer) => {
+    jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+    const reads = answerSizeReads(firstAnswer, sized);
+    const user = await openChart('Bilgi İşaretleri');
+    await user.press(await screen.findByRole('button', { name: retryButton }));
+
+    layOutViewer();
+    const chart = await screen.findByRole('image', { name: 'Bilgi İşaretleri' });
+    expect(chart).toHaveStyle({ width: 390, height: 268.125 });
+    expect(screen.queryByRole('button', { name: retryButton })).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('header', { name: 'Bilgi İşaretleri' })).toBeOnTheScreen();
+    expect([...server.current.requests.list()].sort()).toEqual(startRequests);
+  },
+);
+
+it('gives up on a picture that is sized but not drawn within the time limit', async () => {
+  jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+  await openChart('Yatay İşaretleme');
+  layOutViewer();
+  await screen.findByRole('image', { name: 'Yatay İşaretleme' });
+  expect(await screen.findByRole('button', { name: offlineNotice })).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: 'Yatay İşaretleme' })).toBeNull();
+});
+
+it('ignores a load that was given up on when it answers during the retry', async () => {
+  jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+  let answerLate: (() => void) | undefined;
+  answerSizeReads((_success, failure) => (answerLate = failure), never);
+  const user = await openChart('Yatay İşaretleme');
+  await user.press(await screen.findByRole('button', { name: offlineNotice }));
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+  act(() => answerLate?.());
+  expect(screen.queryByText('Resim yüklenemedi.')).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});

@@ -1,0 +1,251 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
+import { domNode } from './webFocus';
+import type { ZoomableImageProps } from './ZoomableImage';
+import ZoomableImageStandIn, { zoomAreaStyles } from './ZoomableImageStandIn';
+
+interface Zoom {
+  scale: number;
+  /** The picture's shift from the centre of the area, in pixels. */
+  x: number;
+  y: number;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const fitted: Zoom = { scale: 1, x: 0, y: 0 };
+const MAX_SCALE = 5;
+const KEY_ZOOM = 1.25;
+const KEY_PAN = 40;
+
+/**
+ * The browser's zoomable picture, on pointer events and a CSS transform: two fingers pinch,
+ * one finger or the mouse moves a zoomed picture, the wheel and a trackpad pinch zoom, and
+ * the keyboard does both on the focused picture. It needs none of the phones' gesture and
+ * animation libraries.
+ */
+export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
+  const picture = useChartPicture();
+  const { attempt, size, status, sized, drawn, failed } = picture;
+  const [area, setArea] = useState<PictureSize>();
+  const [spoken, setSpoken] = useState('');
+  const hintId = useId();
+  const areaRef = useRef<View>(null);
+  const pictureRef = useRef<View>(null);
+  const shown = status === 'drawn' && size && area ? fitInto(size, area) : undefined;
+
+  useEffect(() => {
+    const areaNode = domNode(areaRef.current);
+    const pictureNode = domNode(pictureRef.current);
+    if (status !== 'drawn' || !size || !area || !areaNode || !pictureNode) return undefined;
+    return followGestures(areaNode, pictureNode, fitInto(size, area), area, (scale) =>
+      setSpoken(`Yakınlaştırma %${Math.round(scale * 100)}`),
+    );
+  }, [status, size, area]);
+
+  // Loaded here rather than by the Image, which reports no size. A load is cancelled as soon
+  // as it is given up on: the browser would join a retry to a load still under way.
+  const givenUp = status === 'late';
+  useEffect(() => {
+    if (givenUp) return undefined;
+    const image = new window.Image();
+    image.onload = () => {
+      const found = { width: image.naturalWidth, height: image.naturalHeight };
+      void image.decode().then(() => {
+        sized(found);
+        drawn();
+      }, failed);
+    };
+    image.onerror = failed;
+    image.src = uri;
+    return () => {
+      image.onload = null;
+      image.onerror = null;
+      image.src = '';
+    };
+  }, [uri, attempt, givenUp, sized, drawn, failed]);
+
+  const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setArea({ width: layout.width, height: layout.height });
+
+  return (
+    <View
+      ref={areaRef}
+      style={zoomAreaStyles.area}
+      onLayout={measureArea}
+      role={shown ? 'group' : undefined}
+      aria-label={shown ? label : undefined}
+      aria-describedby={shown ? hintId : undefined}
+      aria-keyshortcuts={shown ? '+ - 0 ArrowUp ArrowDown ArrowLeft ArrowRight' : undefined}
+      focusable={Boolean(shown)}
+    >
+      {shown && (
+        <View ref={pictureRef} style={shown}>
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={label}
+          />
+        </View>
+      )}
+      {!shown && <ZoomableImageStandIn status={status} retry={picture.retry} />}
+      {shown && (
+        <>
+          <Text nativeID={hintId} style={styles.unseen}>
+            Yakınlaştırmak için artı, uzaklaştırmak için eksi, ilk boyuta dönmek için sıfır,
+            kaydırmak için ok tuşları.
+          </Text>
+          <Text aria-live="polite" style={styles.unseen}>
+            {spoken}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Moves and scales `pictureNode` inside `areaNode` by the student's fingers, mouse and keys;
+ * `announce` hears each zoom by key. Returns a function that lets go of every listener.
+ */
+function followGestures(
+  areaNode: HTMLElement,
+  pictureNode: HTMLElement,
+  picture: PictureSize,
+  area: PictureSize,
+  announce: (scale: number) => void,
+): () => void {
+  let zoom = fitted;
+  const pointers = new Map<number, Point>();
+
+  const show = (next: Zoom) => {
+    zoom = within(next, picture, area);
+    pictureNode.style.transform = `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`;
+  };
+  // Positions are taken from the centre of the area, where the fitted picture's centre is.
+  const fromCentre = (event: { clientX: number; clientY: number }): Point => {
+    const box = areaNode.getBoundingClientRect();
+    return {
+      x: event.clientX - box.left - box.width / 2,
+      y: event.clientY - box.top - box.height / 2,
+    };
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    areaNode.setPointerCapture(event.pointerId);
+    pointers.set(event.pointerId, fromCentre(event));
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const before = pointers.get(event.pointerId);
+    if (!before) return;
+    const now = fromCentre(event);
+    const [first, second] = [...pointers.entries()];
+    pointers.set(event.pointerId, now);
+    if (first && second) {
+      const moved = (entry: [number, Point]) => (entry[0] === event.pointerId ? now : entry[1]);
+      const from = pair(first[1], second[1]);
+      const to = pair(moved(first), moved(second));
+      const scaled = zoomAbout(zoom, to.distance / from.distance, from.centre);
+      show({
+        ...scaled,
+        x: scaled.x + to.centre.x - from.centre.x,
+        y: scaled.y + to.centre.y - from.centre.y,
+      });
+    } else if (zoom.scale > 1) {
+      show({ ...zoom, x: zoom.x + now.x - before.x, y: zoom.y + now.y - before.y });
+    }
+  };
+  const onPointerEnd = (event: PointerEvent) => pointers.delete(event.pointerId);
+
+  const onWheel = (event: WheelEvent) => {
+    event.preventDefault();
+    const pixels = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 16 : 1;
+    // A trackpad pinch arrives as a wheel with the control key held, in small steps.
+    const rate = event.ctrlKey ? 0.01 : 0.002;
+    show(zoomAbout(zoom, Math.exp(-event.deltaY * pixels * rate), fromCentre(event)));
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    // With a modifier the keys stay the browser's own, such as its page zoom.
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const centre = { x: 0, y: 0 };
+    const moves: Record<string, () => Zoom> = {
+      '+': () => zoomAbout(zoom, KEY_ZOOM, centre),
+      '=': () => zoomAbout(zoom, KEY_ZOOM, centre),
+      '-': () => zoomAbout(zoom, 1 / KEY_ZOOM, centre),
+      '0': () => fitted,
+      ArrowLeft: () => ({ ...zoom, x: zoom.x + KEY_PAN }),
+      ArrowRight: () => ({ ...zoom, x: zoom.x - KEY_PAN }),
+      ArrowUp: () => ({ ...zoom, y: zoom.y + KEY_PAN }),
+      ArrowDown: () => ({ ...zoom, y: zoom.y - KEY_PAN }),
+    };
+    const move = moves[event.key];
+    if (!move) return;
+    event.preventDefault();
+    const scale = zoom.scale;
+    show(move());
+    if (zoom.scale !== scale || event.key === '0') announce(zoom.scale);
+  };
+
+  show(fitted);
+  // The browser neither scrolls nor zooms the page under the fingers, nor selects text.
+  areaNode.style.touchAction = 'none';
+  areaNode.style.userSelect = 'none';
+  areaNode.addEventListener('pointerdown', onPointerDown);
+  areaNode.addEventListener('pointermove', onPointerMove);
+  areaNode.addEventListener('pointerup', onPointerEnd);
+  areaNode.addEventListener('pointercancel', onPointerEnd);
+  areaNode.addEventListener('wheel', onWheel, { passive: false });
+  areaNode.addEventListener('keydown', onKeyDown);
+  return () => {
+    areaNode.removeEventListener('pointerdown', onPointerDown);
+    areaNode.removeEventListener('pointermove', onPointerMove);
+    areaNode.removeEventListener('pointerup', onPointerEnd);
+    areaNode.removeEventListener('pointercancel', onPointerEnd);
+    areaNode.removeEventListener('wheel', onWheel);
+    areaNode.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+function pair(a: Point, b: Point): { distance: number; centre: Point } {
+  return {
+    distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)),
+    centre: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+  };
+}
+
+/** Scales by `factor` within the limits, keeping the point under `focus` where it is. */
+function zoomAbout(zoom: Zoom, factor: number, focus: Point): Zoom {
+  const scale = Math.min(MAX_SCALE, Math.max(1, zoom.scale * factor));
+  const kept = scale / zoom.scale;
+  return { scale, x: focus.x - (focus.x - zoom.x) * kept, y: focus.y - (focus.y - zoom.y) * kept };
+}
+
+/** Keeps the picture over the area: it may move only as far as its zoomed size overhangs. */
+function within(zoom: Zoom, picture: PictureSize, area: PictureSize): Zoom {
+  const scale = Math.min(MAX_SCALE, Math.max(1, zoom.scale));
+  const bound = (shift: number, length: number, room: number) => {
+    const overhang = Math.max(0, (length * scale - room) / 2);
+    return Math.min(overhang, Math.max(-overhang, shift));
+  };
+  return {
+    scale,
+    x: bound(zoom.x, picture.width, area.width),
+    y: bound(zoom.y, picture.height, area.height),
+  };
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  // Read only by assistive tools.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
