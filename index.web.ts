@@ -6,6 +6,8 @@ import { AppRegistry } from 'react-native';
 
 import appRecord from './src/appRecord.json';
 import App from './src/App';
+import { installChunkLoader } from './src/chunkLoader';
 
+installChunkLoader();
 AppRegistry.registerComponent(appRecord.name, () => App);
 AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
