@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +11,15 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
+// The app's HTML renderer uses only htmlparser2's Parser. The package's index also brings
+// DomUtils, and with it an HTML serializer and entity encoder (about 130 KB) that nothing calls.
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2' &&
+  !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+    ? { type: 'sourceFile', filePath: htmlParser }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;
