@@ -12,6 +12,9 @@ const sharedTemp = mkdtempSync(path.join(workDir, 'temp-'));
 after(() => rmSync(workDir, { recursive: true, force: true }));
 
 const platforms = ['web', 'android'] as const;
+const firstSite = 'https://first-build.example';
+// Built last by the first test, so a later build with it comes from the cache.
+const secondSite = 'https://second-build.example';
 
 function exportBundles(siteUrl: string): string {
   const outputDir = mkdtempSync(path.join(workDir, 'dist-'));
@@ -36,13 +39,26 @@ function bundleOf(outputDir: string, platform: (typeof platforms)[number]): stri
 }
 
 test('a build carries its own site address, whatever was built before with the same cache', () => {
-  const first = 'https://first-build.example';
-  const second = 'https://second-build.example';
+  const first = firstSite;
+  const second = secondSite;
   exportBundles(first);
   const secondBuild = exportBundles(second);
   for (const platform of platforms) {
     const bundle = bundleOf(secondBuild, platform);
     assert.ok(bundle.includes(second), `${platform}: the second build lacks its own address`);
     assert.ok(!bundle.includes(first), `${platform}: the second build holds the first's address`);
+  }
+});
+
+test('the web build leaves out what Metro is told nothing calls', () => {
+  const web = bundleOf(exportBundles(secondSite), 'web');
+  // Marks of each left-out piece: an export that only react-native-web's index names, and
+  // the entity encoder that only DomUtils' serializer uses.
+  const leftOut = [
+    ["react-native-web's whole index", '"Vibration",{'],
+    ["DomUtils' serializer and entity encoder", 'encodeXML'],
+  ] as const;
+  for (const [piece, mark] of leftOut) {
+    assert.ok(!web.includes(mark), `the web build holds ${piece}`);
   }
 });
