@@ -32,6 +32,9 @@ test.describe('loading the later screens’ code', () => {
     test(`after ${name}, "Tekrar dene" loads the code again`, async ({ page }) => {
       const chunk = await faultOnChunk(page, answer);
       await openHome(page);
+      // Home's own attempt comes first, so that no load that meets the fault is still running
+      // when the retry starts.
+      await expect.poll(() => chunk.requests).toBeGreaterThan(0);
       await button(page, 'Sık Sorulan Sorular').tap();
       await expect(errorView(page)).toBeVisible();
       // The header still leads home, and the notice stays until the retry.
