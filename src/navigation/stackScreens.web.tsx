@@ -23,8 +23,8 @@ const whenIdle = () =>
       : setTimeout(resolve, 0),
   );
 
-// The code arrives while the student looks at Home, so that a first tap costs no more than a
-// second one. A load that fails here is left to the first tap, which loads again.
+// The code arrives while the student looks at Home, so that a first tap need not wait for it.
+// A load that fails here is left to the first tap, which loads again.
 whenHomeUsable()
   .then(whenIdle)
   .then(laterScreens)
@@ -53,9 +53,9 @@ function screenModule<Screen>(pick: (screens: LaterScreens) => Screen, onFailure
 }
 
 /**
- * A screen whose code arrives on its first use, under the loading view until then. `lazy`
- * keeps a failed load for good, so a failure makes a new one: the error view's "Tekrar dene"
- * then loads the code again.
+ * A screen whose code may still be on its way at its first use: under the loading view until
+ * the code is in. `lazy` keeps a failed load for good, so a failure makes a new one: the error
+ * view's "Tekrar dene" then loads the code again.
  */
 function onFirstUse<Name extends keyof LaterScreens>(name: Name, header: HeaderChoice) {
   type Props = LaterScreens[Name] extends ComponentType<infer P> ? P : never;
