@@ -6,6 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import appRecord from './src/appRecord.json';
 import App from './src/App';
+import { installChunkLoader } from './src/chunkLoader';
 
+// Development keeps Expo's loader, which reports build errors and registers chunks for reloading.
+if (!__DEV__) installChunkLoader();
 AppRegistry.registerComponent(appRecord.name, () => App);
 AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +11,42 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
+// The app's HTML renderer uses only htmlparser2's Parser. The package's index also brings
+// DomUtils, and with it an HTML serializer and entity encoder (about 130 KB) that nothing calls.
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+// The card stack reads InteractionManager off a namespace import of react-native, which in
+// the browser (where Babel names react-native-web's index) brings that whole index, 43
+// modules, into the start.
+const stackInteractionManager = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManagerForWeb = path.join(
+  __dirname,
+  'src',
+  'navigation',
+  'stackInteractionManager.web.js',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === 'htmlparser2' && !origin.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: htmlParser };
+  }
+  if (
+    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
+    platform === 'web' &&
+    origin.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManagerForWeb };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

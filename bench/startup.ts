@@ -1,7 +1,8 @@
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { tileLabels } from '../e2e/helpers';
+import { faq } from '../sample-server/content/faq';
 import { apiPath, startSampleServer, type RunningSampleServer } from '../sample-server/app';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/findChromium';
@@ -20,6 +21,11 @@ export interface LoadFigures {
   scriptMs: number;
   longTasks: number;
   longTaskMs: number;
+  /** From usable until the later screens' code is in; NaN where there is none. */
+  laterCodeMs: number;
+  /** A Home tile's tap, from pointer-down to the frame with the screen's server text. */
+  firstTapMs: number;
+  secondTapMs: number;
 }
 
 export type Figure = keyof LoadFigures;
@@ -58,6 +64,53 @@ interface UsableWhen {
   picture?: string;
 }
 
+/** A tile to tap twice after the start, and a text of the screen it opens. */
+interface Tap {
+  tile: string;
+  shows: string;
+}
+
+// The chunk that holds every screen after Home.
+const laterCode = /\/laterScreens-[^/]*\.js$/;
+
+/**
+ * Clicks `tile` and gives the time from its pointer-down to the first frame that shows
+ * `shows`, measured in the page.
+ */
+async function timeTap(page: Page, { tile, shows }: Tap): Promise<number> {
+  // Written as text: the bench runs under tsx, whose helpers the page does not have.
+  await page.evaluate(`(() => {
+    const tap = { down: 0, shown: 0 };
+    window.__tap = tap;
+    const check = () => {
+      if (document.body.innerText.includes(${JSON.stringify(shows)})) tap.shown = performance.now();
+      else requestAnimationFrame(check);
+    };
+    addEventListener('pointerdown', () => {
+      tap.down = performance.now();
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  })()`);
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const tapped = await page.waitForFunction(
+    () => {
+      const { down, shown } = (window as unknown as { __tap: { down: number; shown: number } })
+        .__tap;
+      return shown > 0 && shown - down;
+    },
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  return (await tapped.jsonValue()) as number;
+}
+
+/** Closes the screen that a tap opened, and waits until Home is back alone. */
+async function backHome(page: Page, { tile, shows }: Tap): Promise<void> {
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await page.getByText(shows).first().waitFor({ state: 'detached', timeout: 120_000 });
+  await page.getByRole('button', { name: tile, exact: true }).waitFor({ timeout: 120_000 });
+}
+
 async function throttle(cdp: CDPSession, link: Link): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuRate });
   if (!link.network) return;
@@ -83,6 +136,7 @@ async function loadCold(
   url: string,
   when: UsableWhen,
   link: Link,
+  tap?: Tap,
 ): Promise<LoadFigures> {
   // A new context has an empty cache: every load is a first visit.
   const context = await browser.newContext({ viewport, locale: 'tr-TR' });
@@ -136,6 +190,17 @@ async function loadCold(
     const usableTicks = navigationStart + inPage.usableAt / 1000;
     const before = transfers.filter((transfer) => transfer.endedAt <= usableTicks);
     const of = (type: string) => before.filter((transfer) => transfer.type === type);
+    const taps = { laterCodeMs: Number.NaN, firstTapMs: Number.NaN, secondTapMs: Number.NaN };
+    if (tap) {
+      // The student looks at Home until the later code is in, and taps then.
+      await expectLater(() => transfers.find((transfer) => laterCode.test(transfer.url)));
+      const inTicks = transfers.find((transfer) => laterCode.test(transfer.url))!.endedAt;
+      taps.laterCodeMs = (inTicks - usableTicks) * 1000;
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      taps.firstTapMs = await timeTap(page, tap);
+      await backHome(page, tap);
+      taps.secondTapMs = await timeTap(page, tap);
+    }
     return {
       jsBytes: of('Script').reduce((sum, transfer) => sum + transfer.wireBytes, 0),
       fontBytes: of('Font').reduce((sum, transfer) => sum + transfer.bodyBytes, 0),
@@ -145,9 +210,19 @@ async function loadCold(
       scriptMs: metric('ScriptDuration') * 1000,
       longTasks: inPage.longTasks.length,
       longTaskMs: inPage.longTasks.reduce((sum, task) => sum + task.duration, 0),
+      ...taps,
     };
   } finally {
     await context.close();
+  }
+}
+
+/** Waits until `found` gives something, for events that arrive from the browser. */
+async function expectLater(found: () => unknown): Promise<void> {
+  const deadline = Date.now() + 120_000;
+  while (!found()) {
+    if (Date.now() > deadline) throw new Error('The later screens’ code never arrived.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -194,21 +269,29 @@ export async function benchStartup(root: string, buildDir: string): Promise<Link
       items: { resim: string }[];
     };
     const firstPicture = carousel.items[0]?.resim.split('/').pop();
-    const targets: { name: 'blank' | 'app'; url: string; when: UsableWhen }[] = [
+    const targets: { name: 'blank' | 'app'; url: string; when: UsableWhen; tap?: Tap }[] = [
       { name: 'blank', url: blankServer.url, when: { texts: ['Merhaba'] } },
-      // What Home shows once it can be used: every tile, and the carousel's first picture.
-      { name: 'app', url: appServer.url, when: { texts: [...tileLabels], picture: firstPicture } },
+      {
+        name: 'app',
+        url: appServer.url,
+        // What Home shows once it can be used: every tile, and the carousel's first picture.
+        when: { texts: [...tileLabels], picture: firstPicture },
+        tap: { tile: 'Sık Sorulan Sorular', shows: faq[0]!.title },
+      },
     ];
 
     const results: LinkResult[] = [];
     for (const link of links) {
       const loads: Record<'blank' | 'app', LoadFigures[]> = { blank: [], app: [] };
       // One warm-up load each, then interleaved, alternating which goes first.
-      for (const target of targets) await loadCold(browser, target.url, target.when, link);
+      for (const target of targets)
+        await loadCold(browser, target.url, target.when, link, target.tap);
       for (let round = 0; round < loadsPerLink; round++) {
         const order = round % 2 === 0 ? targets : [...targets].reverse();
         for (const target of order) {
-          loads[target.name].push(await loadCold(browser, target.url, target.when, link));
+          loads[target.name].push(
+            await loadCold(browser, target.url, target.when, link, target.tap),
+          );
         }
       }
       results.push({

@@ -43,6 +43,10 @@ export function startupTable({ blank, app }: LinkResult): { headers: string[]; r
         ms(app.longTaskMs),
         ratio(app.longTaskMs, blank.longTaskMs),
       ],
+      ['later code in, after usable', '', ms(app.laterCodeMs), '—'],
+      ['first tap (Sık Sorulan Sorular)', '', ms(app.firstTapMs), ''],
+      ['second tap', '', ms(app.secondTapMs), ''],
+      ['first tap ÷ second tap', '', '', ratio(app.firstTapMs, app.secondTapMs)],
     ],
   };
 }

@@ -68,14 +68,43 @@ test('a build carries its own site address, whatever was built before with the s
   }
 });
 
-test("the phone bundle carries Expo's runtime set-up, which every Expo module expects", () => {
-  const sources = filesOf(exportBundles(second), 'android', true).flatMap(
+/** The source files one platform's bundles were built from, by their source maps. */
+const sourcesOf = (outputDir: string, platform: (typeof platforms)[number]) =>
+  filesOf(outputDir, platform, true).flatMap(
     (file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources,
   );
+
+test("the phone bundle carries Expo's runtime set-up, which every Expo module expects", () => {
+  const sources = sourcesOf(exportBundles(second), 'android');
   for (const module of ['/node_modules/expo/src/Expo.fx', '/node_modules/expo/src/winter/']) {
     assert.ok(
       sources.some((source) => source.includes(module)),
       `the Android bundle lacks ${module}`,
     );
+  }
+});
+
+test('the web build leaves out what Metro is told nothing calls', () => {
+  const web = bundleOf(exportBundles(second), 'web');
+  // Marks of each left-out piece: an export that only react-native-web's index names, and
+  // the entity encoder that only DomUtils' serializer uses.
+  const leftOut = [
+    ["react-native-web's whole index", '"Vibration",{'],
+    ["DomUtils' serializer and entity encoder", 'encodeXML'],
+  ] as const;
+  for (const [piece, mark] of leftOut) {
+    assert.ok(!web.includes(mark), `the web build holds ${piece}`);
+  }
+});
+
+test("the web build holds none of the phones' animation, gesture and zoom libraries", () => {
+  const sources = sourcesOf(exportBundles(second), 'web');
+  for (const library of [
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'react-native-zoom-toolkit',
+  ]) {
+    const found = sources.find((source) => source.includes(`/node_modules/${library}/`));
+    assert.equal(found, undefined, `the web build holds ${library}`);
   }
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { whenHomeUsable } from '../components/homeUsable';
 import LoadingComponent from '../components/LoadingComponent';
 import type { HeaderChoice } from '../components/RemoteContent';
 
@@ -15,13 +16,35 @@ const laterScreens = () =>
     return screens;
   });
 
+const whenIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve())
+      : setTimeout(resolve, 0),
+  );
+
+// The code arrives while the student looks at Home, so that a first tap need not wait for it.
+// A load that fails here is left to the first tap, which loads again.
+whenHomeUsable()
+  .then(whenIdle)
+  .then(laterScreens)
+  .catch(() => undefined);
+
 /**
  * What `lazy` waits for. Once the chunk is in, it is handed over at once: a promise would make
  * each screen's first drawing wait, and React shows a suspended screen's loading view for at
  * least a moment, so every card would slide in as a loading view.
  */
-function screenModule<Screen>(pick: (screens: LaterScreens) => Screen) {
-  if (!loaded) return laterScreens().then((screens) => ({ default: pick(screens) }));
+function screenModule<Screen>(pick: (screens: LaterScreens) => Screen, onFailure: () => void) {
+  if (!loaded) {
+    return laterScreens().then(
+      (screens) => ({ default: pick(screens) }),
+      (error: unknown) => {
+        onFailure();
+        throw error;
+      },
+    );
+  }
   const module = { default: pick(loaded) };
   const ready: PromiseLike<typeof module> = {
     then: (onLoaded) => Promise.resolve(onLoaded ? onLoaded(module) : module) as never,
@@ -29,10 +52,23 @@ function screenModule<Screen>(pick: (screens: LaterScreens) => Screen) {
   return ready as Promise<typeof module>;
 }
 
-/** A screen whose code arrives on its first use, under the loading view until then. */
+/**
+ * A screen whose code may still be on its way at its first use: under the loading view until
+ * the code is in. `lazy` keeps a failed load for good, so a failure makes a new one: the error
+ * view's "Tekrar dene" then loads the code again.
+ */
 function onFirstUse<Name extends keyof LaterScreens>(name: Name, header: HeaderChoice) {
   type Props = LaterScreens[Name] extends ComponentType<infer P> ? P : never;
-  const Screen = lazy(() => screenModule((screens) => screens[name] as ComponentType<Props>));
+  const loadScreen = () =>
+    lazy(() =>
+      screenModule(
+        (screens) => screens[name] as ComponentType<Props>,
+        () => {
+          Screen = loadScreen();
+        },
+      ),
+    );
+  let Screen = loadScreen();
   function LaterScreen(props: Props & object) {
     return (
       <Suspense fallback={<LoadingComponent {...header} />}>

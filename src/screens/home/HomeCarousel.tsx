@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
+import { reportHomeUsable } from '../../components/homeUsable';
 import { windowWidth } from '../../windowSize';
 import CarouselDots from './CarouselDots';
 import PagingCarousel from './PagingCarousel';
@@ -18,7 +19,13 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
   // The slide in view loads its picture at once; the others wait until the first picture
   // is done, so that it does not share the connection with pictures nobody sees yet.
   const [firstPictureDone, setFirstPictureDone] = useState(false);
-  const markFirstPictureDone = useCallback(() => setFirstPictureDone(true), []);
+  const markFirstPictureDone = useCallback(() => {
+    setFirstPictureDone(true);
+    reportHomeUsable();
+  }, []);
+  useEffect(() => {
+    if (items.length === 0) reportHomeUsable();
+  }, [items.length]);
 
   const _renderItem = (item: CarouselItem, index: number) => (
     <View style={styles.slide}>

@@ -1,0 +1,89 @@
+import type { Page, Route } from '@playwright/test';
+
+import { ServerConfig } from '../src/api/ServerConfig';
+import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
+
+// The chunk that holds every screen after Home.
+const laterChunk = '**/_expo/static/js/web/laterScreens-*.js';
+const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
+
+/** Counts the chunk's requests and answers each by `answer` while it is set. */
+async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>) {
+  const state = { requests: 0, faulty: true };
+  await page.route(laterChunk, (route) => {
+    state.requests++;
+    return state.faulty ? answer(route) : route.continue();
+  });
+  return state;
+}
+
+const faults: [string, (route: Route) => Promise<void>][] = [
+  ['a server error', (route) => route.fulfill({ status: 500, body: 'error' })],
+  ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' })],
+  ['a reset connection', (route) => route.abort('connectionreset')],
+  [
+    'an HTML page in place of the script',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>bakım</p>' }),
+  ],
+];
+
+test.describe('loading the later screens’ code', () => {
+  for (const [name, answer] of faults) {
+    test(`after ${name}, "Tekrar dene" loads the code again`, async ({ page }) => {
+      const chunk = await faultOnChunk(page, answer);
+      await openHome(page);
+      // Home's own attempt comes first, so that no load that meets the fault is still running
+      // when the retry starts.
+      await expect.poll(() => chunk.requests).toBeGreaterThan(0);
+      await button(page, 'Sık Sorulan Sorular').tap();
+      await expect(errorView(page)).toBeVisible();
+      // The header still leads home, and the notice stays until the retry.
+      await expect(button(page, 'Kapat')).toBeVisible();
+
+      const failedLoads = chunk.requests;
+      chunk.faulty = false;
+      await button(page, 'Tekrar dene').tap();
+      await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+      await expect(
+        page.getByText('Sürücü kursuna kayıt için kaç yaşında olmak gerekir?'),
+      ).toBeVisible();
+      expect(chunk.requests).toBeGreaterThan(failedLoads);
+    });
+  }
+
+  test('a load that does not finish within the time limit ends in the error view', async ({
+    page,
+  }) => {
+    test.setTimeout(ServerConfig.requestTimeoutMs + 60_000);
+    const chunk = await holdAddress(page, laterChunk);
+    await openHome(page);
+    await button(page, 'Ziyaretçi Defteri').tap();
+    await expect(spinner(page)).toBeVisible();
+    await expect(errorView(page)).toBeVisible({ timeout: ServerConfig.requestTimeoutMs + 20_000 });
+    await expect(spinner(page)).toHaveCount(0);
+
+    await chunk.release();
+    await button(page, 'Tekrar dene').tap();
+    await expect(pageTitle(page, 'Ziyaretçi Defteri')).toBeVisible();
+  });
+
+  test('the code is fetched without a tap, once the carousel’s first picture is in', async ({
+    page,
+  }) => {
+    const chunkRequested = { at: 0 };
+    page.on('request', (request) => {
+      if (/\/laterScreens-[^/]*\.js$/.test(request.url())) chunkRequested.at ||= Date.now();
+    });
+    const pictures = await holdAddress(page, '**/images/kestrova-afis-*');
+    await openHome(page);
+    // While the picture is on its way the browser has had time to fall idle, twice over.
+    for (let round = 0; round < 2; round++) {
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    }
+    expect(chunkRequested.at).toBe(0);
+
+    const released = Date.now();
+    await pictures.release();
+    await expect.poll(() => chunkRequested.at).toBeGreaterThanOrEqual(released);
+  });
+});
