@@ -5,7 +5,7 @@ import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
 import PlainWebView from '../components/webview/PlainWebView';
 import { colors } from '../theme';
-import { windowHeight, windowWidth } from '../windowSize';
+import { useWindowSize } from '../windowSize';
 
 const title = 'Online Sınav';
 
@@ -15,13 +15,14 @@ function ActivityIndicatorLoadingView() {
 
 /** The practice exam of the outside e-exam site. */
 export default function OnlineTest() {
+  const { width, height } = useWindowSize();
   return (
     <View style={styles.screen}>
       <HeaderComponent type="close" title={title} />
       <PlainWebView
         uri={examPageAddress()}
         title={title}
-        style={styles.page}
+        style={{ width, height: height - 85 }}
         renderLoading={ActivityIndicatorLoadingView}
       />
     </View>
@@ -30,5 +31,4 @@ export default function OnlineTest() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { width: windowWidth, height: windowHeight - 85 },
 });
