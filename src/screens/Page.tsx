@@ -40,7 +40,15 @@ export function PageView(props: PageProps) {
         {() => (
           <>
             {!noHeader && <HeaderComponent type="close" title={title} />}
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              // A page may hold no link: the area itself takes a Tab stop for the arrow keys,
+              // named after the page.
+              tabIndex={0}
+              role="region"
+              aria-label={title}
+            >
               <HtmlContent html={pageData.item?.icerik ?? ''} renderNode={_renderNode} />
             </ScrollView>
           </>
