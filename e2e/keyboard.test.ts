@@ -84,7 +84,7 @@ async function openEntry(
 }
 
 test.describe('keyboard', () => {
-  test('Home: a hidden skip link first, then the header, one stop per tile, the footer', async ({
+  test('Home: a hidden skip link first, then the header, the carousel’s pause, one stop per tile, the footer', async ({
     page,
   }) => {
     await openHome(page);
@@ -94,7 +94,13 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('Menüyü aç');
     expect((await skipLink.boundingBox())?.width).toBeGreaterThan(40);
     const stops = await moveTo(page, 'Randevu Al');
-    expect(stops).toEqual(['Ana sayfa', 'Eğitmen Girişi', ...tileLabels, 'Eğitmen Görüşü']);
+    expect(stops).toEqual([
+      'Ana sayfa',
+      'Eğitmen Girişi',
+      'Slayt gösterisini durdur',
+      ...tileLabels,
+      'Eğitmen Görüşü',
+    ]);
   });
 
   test('the skip link opens the drawer, which takes the focus and gives it back on Escape', async ({
