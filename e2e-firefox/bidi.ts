@@ -136,6 +136,24 @@ export class BidiFirefox {
     });
   }
 
+  /** Presses Tab once, as a keyboard does. */
+  async pressTab(): Promise<void> {
+    const tab = '\uE004';
+    await this.send('input.performActions', {
+      context: this.context,
+      actions: [
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [
+            { type: 'keyDown', value: tab },
+            { type: 'keyUp', value: tab },
+          ],
+        },
+      ],
+    });
+  }
+
   async close(): Promise<void> {
     await this.send('browser.close', {}).catch(() => undefined);
     this.socket.close();

@@ -5,7 +5,7 @@ import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
 
 // Runs in page scripts: the middle of the button of this name, brought into view and at rest
-// (the same over two frames, as after a card's slide), or null.
+// (the same over two frames and not covered, as after a card's slide), or null.
 const buttonAt = (name: string) => `new Promise((resolve) => {
   const button = [...document.querySelectorAll('[role="button"]')].find(
     (element) => element.getAttribute('aria-label') === ${JSON.stringify(name)} &&
@@ -15,8 +15,11 @@ const buttonAt = (name: string) => `new Promise((resolve) => {
   const before = button.getBoundingClientRect();
   requestAnimationFrame(() => requestAnimationFrame(() => {
     const box = button.getBoundingClientRect();
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const still = box.x === before.x && box.y === before.y;
-    resolve(still ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null);
+    // Nothing lies over it, such as a card still sliding away.
+    const uncovered = button.contains(document.elementFromPoint(middle.x, middle.y));
+    resolve(still && uncovered ? middle : null);
   }));
 })`;
 
@@ -80,6 +83,48 @@ async function expectShown(title: string): Promise<void> {
   await firefox.waitFor(atRest, 'the screen at rest');
   expect(await firefox.evaluate<string[]>(fontsAmiss)).toEqual([]);
 }
+
+test('the web build carries no font loader that waits for glyphs', async () => {
+  const page = await (await fetch(`${origin}/`)).text();
+  const scripts = new Set<string>();
+  let pending = [...page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map(([path]) => path);
+  const texts: string[] = [];
+  while (pending.length > 0) {
+    const next = pending.filter((path) => !scripts.has(path));
+    next.forEach((path) => scripts.add(path));
+    const fetched = await Promise.all(
+      next.map(async (path) => (await fetch(`${origin}${path}`)).text()),
+    );
+    texts.push(...fetched);
+    // The start chunk names the chunks it loads later.
+    pending = fetched.flatMap((text) =>
+      [...text.matchAll(/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map(([path]) => `/${path}`),
+    );
+    pending = pending.filter((path) => !scripts.has(path));
+  }
+  expect(scripts.size).toBeGreaterThan(1);
+  // The watcher's message when a font never shows the letters it looks for.
+  expect(texts.filter((text) => text.includes('ms timeout exceeded'))).toEqual([]);
+});
+
+// The focused element's accessible name, roughly as a screen reader would say it.
+const focusedName = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+})()`;
+
+test('every Tab stop on Home has a name, from the skip link to the footer', async () => {
+  await firefox.navigate(`${origin}/`);
+  await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
+  const names: (string | null)[] = [];
+  while (names.at(-1) !== 'Eğitmen Görüşü' && names.length < 40) {
+    await firefox.pressTab();
+    names.push(await firefox.evaluate<string | null>(focusedName));
+  }
+  expect(names.at(-1)).toBe('Eğitmen Görüşü');
+  expect(names.filter((name) => !name)).toEqual([]);
+});
 
 test('Firefox ESR walks the main screens with no error and no font left waiting', async () => {
   await firefox.navigate(`${origin}/`);
