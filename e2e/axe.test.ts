@@ -172,6 +172,15 @@ const screens: Screen[] = [
   },
 ];
 
+// Moderate rules that still hold on every screen: its content in landmarks, one main
+// landmark, and a first-level heading.
+const mustPass = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'page-has-heading-one',
+];
+
 /** Whether a contrast finding is about a colour that a table fixes, where it fixes it. */
 function fixedByTable(node: NodeResult): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -186,6 +195,7 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
   return (results as AxeResults).violations.flatMap((violation) => {
     const blocking =
+      mustPass.includes(violation.id) ||
       violation.impact === 'critical' ||
       (violation.impact === 'serious' && violation.id !== 'color-contrast');
     const nodes =

@@ -80,7 +80,8 @@ async function openEntry(
   await openGroup(page, tile);
   await button(page, entry).click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-  await focusIsOn(page, 'Kapat');
+  // A screen reader names the new screen first.
+  await focusIsOn(page, heading);
 }
 
 test.describe('keyboard', () => {
@@ -111,6 +112,10 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(drawerMenu(page)).toBeInViewport();
     await focusIsOn(page, 'Hakkımızda');
+    // A named dialog over the app, holding the site's navigation.
+    const dialog = page.getByRole('dialog', { name: 'Menü' });
+    await expect(dialog.getByRole('navigation', { name: 'Ana menü' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Hakkımızda' })).toBeFocused();
 
     const stops = await moveTo(page, 'YouTube');
     expect(stops.slice(-3)).toEqual(['Facebook', 'Twitter', 'Instagram']);
@@ -121,14 +126,16 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('Ana sayfa');
   });
 
-  test('a drawer entry opens its page with the focus on its header', async ({ page }) => {
+  test('a drawer entry opens its page with the focus on its title', async ({ page }) => {
     await openHome(page);
     await press(page, 'Tab');
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'Hakkımızda');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Hakkımızda', exact: true })).toBeVisible();
-    await focusIsOn(page, 'Kapat');
+    await focusIsOn(page, 'Hakkımızda');
+    await expect(page.getByRole('heading', { name: 'Hakkımızda', exact: true })).toBeFocused();
+    expect(await press(page, 'Shift+Tab')).toBe('Kapat');
 
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'Ana sayfa');
@@ -144,7 +151,9 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('İlk Yardım');
 
     await page.keyboard.press('Enter');
-    await focusIsOn(page, 'Kapat');
+    await focusIsOn(page, 'E-Kitap');
+    await expect(page.getByRole('heading', { name: 'E-Kitap', exact: true })).toBeFocused();
+    expect(await press(page, 'Shift+Tab')).toBe('Kapat');
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'İlk Yardım');
   });
