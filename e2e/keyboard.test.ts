@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { Branches } from '../src/screens/branches';
 import { ebooks } from '../sample-server/content/ebook';
 import {
+  answerOutsidePages,
+  atRest,
   button,
   drawerMenu,
   expect,
@@ -12,6 +14,7 @@ import {
   tileGroups,
   tileLabels,
 } from './helpers';
+import { linkingAddresses } from './linkingAddresses';
 
 type Key = 'Tab' | 'Shift+Tab';
 
@@ -212,4 +215,30 @@ test.describe('keyboard', () => {
     await expect(tab(page, feyrel)).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'Yol Tarifi')).toBeInViewport({ ratio: 1 });
   });
+});
+
+test.describe('every Tab stop has a name', () => {
+  for (const address of linkingAddresses) {
+    test(address, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      await page.goto(address);
+      await atRest(page);
+      const seen: string[] = [];
+      // Round once: until the focus comes back to the first stop or leaves the page.
+      for (let press = 0; press < 60; press++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate((count) => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return null;
+          // Marked, so that the stop can be found again and its accessible name read.
+          element.setAttribute('data-tab-stop', String(count));
+          return element.outerHTML.slice(0, 120);
+        }, press);
+        if (stop === null || stop === seen[0]?.replace(/data-tab-stop="\d+"/, '')) break;
+        seen.push(stop.replace(/data-tab-stop="\d+"/, ''));
+        await expect(page.locator(`[data-tab-stop="${press}"]`), stop).toHaveAccessibleName(/\S/);
+      }
+      expect(seen.length).toBeGreaterThan(0);
+    });
+  }
 });

@@ -9,16 +9,21 @@ const COLUMN_WIDTH = 600;
 /** The column's width in a window this wide. */
 export const columnWidth = (windowWidth: number) => Math.min(windowWidth, COLUMN_WIDTH);
 
+let measured = { forWidth: -1, taken: 0 };
+
 /**
  * How much a classic scrollbar takes from a scrolling area's width; overlay scrollbars take
  * nothing. It changes with the zoom, so it is measured again with the window.
  */
-function scrollbarWidth(): number {
+function scrollbarWidth(windowWidth: number): number {
+  // Every picture asks on a change of size; the first of them measures.
+  if (measured.forWidth === windowWidth) return measured.taken;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:absolute;top:-200px;width:100px;height:100px;overflow:scroll';
   document.body.appendChild(probe);
   const taken = probe.offsetWidth - probe.clientWidth;
   probe.remove();
+  measured = { forWidth: windowWidth, taken };
   return taken;
 }
 
@@ -34,6 +39,6 @@ export function useWindowSize(): WindowSize {
   const { width: window, height } = useWindowDimensions();
   return useMemo(() => {
     const width = columnWidth(window);
-    return { width, height, contentWidth: width - scrollbarWidth() };
+    return { width, height, contentWidth: width - scrollbarWidth(window) };
   }, [window, height]);
 }

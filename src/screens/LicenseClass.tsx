@@ -77,7 +77,7 @@ function ClassPager({ initialPage, navigation }: ClassPagerProps) {
   };
   const renderScene = ({ route }: { route: ClassRoute }) => (
     <ShownPage shown={route.key === routes[index]?.key}>
-      <PageView id={route.key} noHeader />
+      <PageView id={route.key} title={route.title} noHeader />
     </ShownPage>
   );
 
