@@ -33,7 +33,11 @@ const webIconSet = (glyphMap: Record<string, number>, family: string, asset: num
       <Text
         {...rest}
         selectable={false}
-        style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
       >
         {code === undefined ? '' : String.fromCodePoint(code)}
       </Text>
