@@ -3,6 +3,7 @@ import type { AxeResults, NodeResult } from 'axe-core';
 
 import {
   answerOutsidePages,
+  atRest,
   button,
   expect,
   openDrawer,
@@ -10,33 +11,33 @@ import {
   pageTitle,
   test,
 } from './helpers';
+import { linkingAddresses } from './linkingAddresses';
 
 /**
- * Colours that the app's own tables fix, so they stay as given even where their contrast
- * falls short of WCAG AA. A contrast finding is let through only when one of its two
- * colours is listed here.
+ * The colours that the school's tables fix, with where they are drawn: they stay as given even
+ * where their contrast falls short of WCAG AA. A contrast finding is let through only for a
+ * listed colour over the background it is listed with; every other text meets AA.
  */
-const fixedColours: Readonly<Record<string, string>> = {
-  // Home's tile table: each tile's label, badge and sub-buttons.
-  '#819f3f': 'Home tile table: E-Kitap',
-  '#4582a3': 'Home tile table: Online Sınav',
-  '#fc0d1b': 'Home tile table: Online Dersler',
-  '#77568d': 'Home tile table: Sınav Videoları',
-  '#fd696e': 'Home tile table: Trafik İşaretleri',
-  '#6791b0': 'Home tile table: Ehliyet Sınıfları',
-  '#e77741': 'Home tile table: Ziyaretçi Defteri',
-  '#413374': 'Home tile table: Sık Sorulan Sorular',
-  '#be8049': 'Home tile table: Eğitim Alanı',
-  '#888493': 'Home tile table: Sınav Başlangıç Noktası',
-  '#1e9891': 'Home tile table: İletişim',
-  // The licence pager's active tab label on its light grey bar.
-  '#2a81be': 'licence pager tab bar: active label',
-  // The drawer's social row table.
-  '#3e4f85': 'drawer social row table: Facebook',
-  '#11b9ef': 'drawer social row table: Twitter',
-  '#911da3': 'drawer social row table: Instagram',
-  '#f31f1b': 'drawer social row table: YouTube',
-};
+const fixedColours: readonly { colour: string; on: string; where: string }[] = [
+  ...Object.entries({
+    '#819f3f': 'E-Kitap',
+    '#4582a3': 'Online Sınav',
+    '#fc0d1b': 'Online Dersler',
+    '#77568d': 'Sınav Videoları',
+    '#fd696e': 'Trafik İşaretleri',
+    '#6791b0': 'Ehliyet Sınıfları',
+    '#e77741': 'Ziyaretçi Defteri',
+    '#413374': 'Sık Sorulan Sorular',
+    '#be8049': 'Eğitim Alanı',
+    '#888493': 'Sınav Başlangıç Noktası',
+    '#1e9891': 'İletişim',
+  }).map(([colour, tile]) => ({
+    colour,
+    on: '#ffffff',
+    where: `Home's tile table: ${tile}'s label`,
+  })),
+  { colour: '#2a81be', on: '#efefef', where: 'licence pager: the active tab’s label on its bar' },
+];
 
 interface Screen {
   name: string;
@@ -49,7 +50,14 @@ async function fromHome(page: Page, ...taps: string[]): Promise<void> {
 }
 
 const screens: Screen[] = [
-  { name: 'Home', open: (page) => openHome(page) },
+  // Every address of the linking table, opened directly.
+  ...linkingAddresses.map((address) => ({
+    name: address,
+    open: async (page: Page) => {
+      await page.goto(address);
+      await atRest(page);
+    },
+  })),
   {
     name: 'Home with its groups open',
     open: (page) => fromHome(page, 'E-Kitap', 'Sınav Videoları', 'Ehliyet Sınıfları', 'İletişim'),
@@ -164,10 +172,19 @@ const screens: Screen[] = [
   },
 ];
 
-/** Whether a contrast finding is only about a colour that a table fixes. */
+// Moderate rules that still hold on every screen: its content in landmarks, one main
+// landmark, and a first-level heading.
+const mustPass = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'page-has-heading-one',
+];
+
+/** Whether a contrast finding is about a colour that a table fixes, where it fixes it. */
 function fixedByTable(node: NodeResult): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return [data?.fgColor, data?.bgColor].some((colour) => colour && colour in fixedColours);
+  return fixedColours.some(({ colour, on }) => data?.fgColor === colour && data.bgColor === on);
 }
 
 async function axeFindings(page: Page): Promise<string[]> {
@@ -178,6 +195,7 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
   return (results as AxeResults).violations.flatMap((violation) => {
     const blocking =
+      mustPass.includes(violation.id) ||
       violation.impact === 'critical' ||
       (violation.impact === 'serious' && violation.id !== 'color-contrast');
     const nodes =

@@ -236,3 +236,24 @@ export function holdRequests(
 ): Promise<{ release: () => Promise<void> }> {
   return holdAddress(page, `**/mobile/${form}*`);
 }
+
+/** The header's button at one end: close or back, and on Home the instructor login. */
+export const headerEnd = (page: Page) =>
+  page.getByRole('button', { name: /^(Kapat|Geri|Eğitmen Girişi)$/ }).first();
+
+/** The screen is drawn: its header shows and no spinner is in view (the guest book keeps one
+ * under its last comment). */
+export async function atRest(page: Page): Promise<void> {
+  await expect(headerEnd(page)).toBeVisible();
+  await expect
+    .poll(() =>
+      spinner(page).evaluateAll(
+        (spinners) =>
+          spinners.filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          }).length,
+      ),
+    )
+    .toBe(0);
+}

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { Branches } from '../src/screens/branches';
 import { ebooks } from '../sample-server/content/ebook';
 import {
+  answerOutsidePages,
+  atRest,
   button,
   drawerMenu,
   expect,
@@ -12,6 +14,7 @@ import {
   tileGroups,
   tileLabels,
 } from './helpers';
+import { linkingAddresses } from './linkingAddresses';
 
 type Key = 'Tab' | 'Shift+Tab';
 
@@ -80,11 +83,12 @@ async function openEntry(
   await openGroup(page, tile);
   await button(page, entry).click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-  await focusIsOn(page, 'Kapat');
+  // A screen reader names the new screen first.
+  await focusIsOn(page, heading);
 }
 
 test.describe('keyboard', () => {
-  test('Home: a hidden skip link first, then the header, one stop per tile, the footer', async ({
+  test('Home: a hidden skip link first, then the header, the carousel’s pause, one stop per tile, the footer', async ({
     page,
   }) => {
     await openHome(page);
@@ -94,7 +98,13 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('Menüyü aç');
     expect((await skipLink.boundingBox())?.width).toBeGreaterThan(40);
     const stops = await moveTo(page, 'Randevu Al');
-    expect(stops).toEqual(['Ana sayfa', 'Eğitmen Girişi', ...tileLabels, 'Eğitmen Görüşü']);
+    expect(stops).toEqual([
+      'Ana sayfa',
+      'Eğitmen Girişi',
+      'Slayt gösterisini durdur',
+      ...tileLabels,
+      'Eğitmen Görüşü',
+    ]);
   });
 
   test('the skip link opens the drawer, which takes the focus and gives it back on Escape', async ({
@@ -105,6 +115,10 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(drawerMenu(page)).toBeInViewport();
     await focusIsOn(page, 'Hakkımızda');
+    // A named dialog over the app, holding the site's navigation.
+    const dialog = page.getByRole('dialog', { name: 'Menü' });
+    await expect(dialog.getByRole('navigation', { name: 'Ana menü' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Hakkımızda' })).toBeFocused();
 
     const stops = await moveTo(page, 'YouTube');
     expect(stops.slice(-3)).toEqual(['Facebook', 'Twitter', 'Instagram']);
@@ -115,14 +129,16 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('Ana sayfa');
   });
 
-  test('a drawer entry opens its page with the focus on its header', async ({ page }) => {
+  test('a drawer entry opens its page with the focus on its title', async ({ page }) => {
     await openHome(page);
     await press(page, 'Tab');
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'Hakkımızda');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Hakkımızda', exact: true })).toBeVisible();
-    await focusIsOn(page, 'Kapat');
+    await focusIsOn(page, 'Hakkımızda');
+    await expect(page.getByRole('heading', { name: 'Hakkımızda', exact: true })).toBeFocused();
+    expect(await press(page, 'Shift+Tab')).toBe('Kapat');
 
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'Ana sayfa');
@@ -138,7 +154,9 @@ test.describe('keyboard', () => {
     expect(await press(page, 'Tab')).toBe('İlk Yardım');
 
     await page.keyboard.press('Enter');
-    await focusIsOn(page, 'Kapat');
+    await focusIsOn(page, 'E-Kitap');
+    await expect(page.getByRole('heading', { name: 'E-Kitap', exact: true })).toBeFocused();
+    expect(await press(page, 'Shift+Tab')).toBe('Kapat');
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'İlk Yardım');
   });
@@ -197,4 +215,30 @@ test.describe('keyboard', () => {
     await expect(tab(page, feyrel)).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'Yol Tarifi')).toBeInViewport({ ratio: 1 });
   });
+});
+
+test.describe('every Tab stop has a name', () => {
+  for (const address of linkingAddresses) {
+    test(address, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      await page.goto(address);
+      await atRest(page);
+      const seen: string[] = [];
+      // Round once: until the focus comes back to the first stop or leaves the page.
+      for (let press = 0; press < 60; press++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate((count) => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return null;
+          // Marked, so that the stop can be found again and its accessible name read.
+          element.setAttribute('data-tab-stop', String(count));
+          return element.outerHTML.slice(0, 120);
+        }, press);
+        if (stop === null || stop === seen[0]?.replace(/data-tab-stop="\d+"/, '')) break;
+        seen.push(stop.replace(/data-tab-stop="\d+"/, ''));
+        await expect(page.locator(`[data-tab-stop="${press}"]`), stop).toHaveAccessibleName(/\S/);
+      }
+      expect(seen.length).toBeGreaterThan(0);
+    });
+  }
 });

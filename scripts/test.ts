@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './findChromium';
+import { findFirefox } from './findFirefox';
 
 function run(name: string, command: string[], env: NodeJS.ProcessEnv = process.env): void {
   console.log(`\n▶ ${name}: ${command.join(' ')}`);
@@ -49,5 +50,19 @@ if (chromium) {
   process.exit(1);
 } else {
   console.log('\n⚠ Browser tests SKIPPED: no chromium on PATH or in CHROMIUM_PATH.');
+}
+
+// The smoke walk in Firefox ESR, over WebDriver BiDi.
+const firefox = findFirefox();
+if (firefox) {
+  run('firefox walk', ['npm', 'run', '--silent', 'test:firefox'], {
+    ...process.env,
+    FIREFOX_PATH: firefox,
+  });
+} else if (process.env.REQUIRE_BROWSER_TESTS) {
+  console.error('\n✖ No Firefox found (PATH or FIREFOX_PATH): the Firefox walk cannot run.');
+  process.exit(1);
+} else {
+  console.log('\n⚠ Firefox walk SKIPPED: no firefox-esr on PATH or in FIREFOX_PATH.');
 }
 console.log('\n✔ All tests passed.');

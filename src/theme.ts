@@ -10,10 +10,13 @@ export const colors = {
   divider: '#ddd',
   shadow: '#000',
   spinner: '#5894d4',
-  /** The licence pager's active tab, a fixed colour; lighter than AA asks on light grey. */
+  /** The licence pager's active tab and underline, which its table fixes; lighter than AA
+   * asks for text on light grey. Elsewhere only for marks that are not text. */
   accent: '#2a81be',
   /** The active tab of the tab groups: the accent, dark enough for AA on the bar's light grey. */
   activeTab: '#1f6aa0',
+  /** Links and filled buttons with white labels: the accent, dark enough for AA on white. */
+  link: '#1f6aa0',
   required: '#d32f2f',
   /** Send, directions and success marks. */
   green: '#25843f',
@@ -26,6 +29,32 @@ export const colors = {
     youtube: '#f31f1b',
   },
 } as const;
+
+// WCAG's relative luminance of a "#rgb" or "#rrggbb" colour.
+function luminance(hex: string): number {
+  const digits =
+    hex.length === 4
+      ? [...hex.slice(1)].map((digit) => digit + digit)
+      : [1, 3, 5].map((at) => hex.slice(at, at + 2));
+  const channels = digits.map((pair) => parseInt(pair, 16) / 255);
+  const [r = 0, g = 0, b = 0] = channels.map((c) =>
+    c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrast(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * A label over a background that a table fixes: white where white meets WCAG AA's 4.5:1,
+ * otherwise black, which then always does.
+ */
+export const labelOn = (background: string) =>
+  contrast(colors.white, background) >= 4.5 ? colors.white : colors.black;
 
 /** The Material Design type scale, as the app uses it. */
 export const type = StyleSheet.create({

@@ -1,8 +1,44 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+import type { WindowSize } from './windowSize';
 
 /** In a browser the app is drawn in a column no wider than a large phone. */
 const COLUMN_WIDTH = 600;
 
-// Read once when the app's code loads; later window changes are not followed.
-export const windowWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH);
+/** The column's width in a window this wide. */
+export const columnWidth = (windowWidth: number) => Math.min(windowWidth, COLUMN_WIDTH);
+
+let measured = { forWidth: -1, taken: 0 };
+
+/**
+ * How much a classic scrollbar takes from a scrolling area's width; overlay scrollbars take
+ * nothing. It changes with the zoom, so it is measured again with the window.
+ */
+function scrollbarWidth(windowWidth: number): number {
+  // Every picture asks on a change of size; the first of them measures.
+  if (measured.forWidth === windowWidth) return measured.taken;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;top:-200px;width:100px;height:100px;overflow:scroll';
+  document.body.appendChild(probe);
+  const taken = probe.offsetWidth - probe.clientWidth;
+  probe.remove();
+  measured = { forWidth: windowWidth, taken };
+  return taken;
+}
+
+// Start-up values, for what is sized once before it measures itself.
+export const windowWidth = columnWidth(Dimensions.get('window').width);
 export const windowHeight = Dimensions.get('window').height;
+
+/**
+ * The window size, followed as the browser window is resized, zoomed or turned, so that
+ * what derives from it is drawn again.
+ */
+export function useWindowSize(): WindowSize {
+  const { width: window, height } = useWindowDimensions();
+  return useMemo(() => {
+    const width = columnWidth(window);
+    return { width, height, contentWidth: width - scrollbarWidth(window) };
+  }, [window, height]);
+}

@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import createIconSet from './icons/iconSet';
 import antDesignMap from './icons/AntDesign.json';
 import fontAwesome5BrandsMap from './icons/FontAwesome5Brands.json';
 import fontAwesome5SolidMap from './icons/FontAwesome5Solid.json';

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 22,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.link,
   },
   pressed: { opacity: 0.7 },
   retryLabel: { color: colors.white },

@@ -5,7 +5,21 @@ import { domNode, firstTabStop, focusQuietly, whenDrawn } from '../components/we
 import type { CardFocusProps } from './CardFocus';
 
 /**
- * A card that has come to rest takes the focus at its header. A covered card is inert;
+ * Where a screen's focus starts: its title, so that a screen reader names the screen first,
+ * focusable by script alone; a screen without a title starts at its first Tab stop.
+ */
+function screenStart(card: HTMLElement): HTMLElement | null {
+  // A heading drawn for assistive tools alone would hide the focus from sighted users.
+  const title = [...card.querySelectorAll<HTMLElement>('h1')].find(
+    (heading) => heading.getBoundingClientRect().width > 1,
+  );
+  if (!title) return firstTabStop(card);
+  title.tabIndex = -1;
+  return title;
+}
+
+/**
+ * A card is its screen's main landmark. Come to rest, it takes the focus at its title. A covered card is inert;
  * uncovered again, it gives the focus back to the control that opened the card above.
  */
 export default function CardFocus({ navigation, children }: CardFocusProps) {
@@ -22,11 +36,11 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
     };
     element.addEventListener('focusin', remember);
     // A screen whose code arrives after its card opened replaces its loading view, and the
-    // focused control with it: the focus then goes to the new header.
+    // focused title with it: the focus then goes to the new one.
     const refocus = new MutationObserver(() => {
       const lost = lastFocused !== null && !lastFocused.isConnected;
       if (!covered && lost && document.activeElement === document.body) {
-        focusQuietly(firstTabStop(element));
+        focusQuietly(screenStart(element));
       }
     });
     refocus.observe(element, { childList: true, subtree: true });
@@ -35,7 +49,7 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
       navigation.addListener('transitionEnd', ({ data }) => {
         const opened = navigation.getState().index > 0;
         if (opened && !data.closing && !element.contains(document.activeElement)) {
-          focusQuietly(firstTabStop(element));
+          focusQuietly(screenStart(element));
         }
       }),
       navigation.addListener('blur', () => {
@@ -46,9 +60,9 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
         element.inert = false;
         if (!covered) return;
         covered = false;
-        // A card opened from the drawer has no opener here: the header stands in for it.
+        // A card opened from the drawer has no opener here: the screen's start stands in for it.
         stopWaiting = whenDrawn(element, () =>
-          focusQuietly(lastFocused?.isConnected ? lastFocused : firstTabStop(element)),
+          focusQuietly(lastFocused?.isConnected ? lastFocused : screenStart(element)),
         );
       }),
     ];
@@ -61,7 +75,7 @@ export default function CardFocus({ navigation, children }: CardFocusProps) {
   }, [navigation]);
 
   return (
-    <View ref={card} style={styles.fill}>
+    <View ref={card} style={styles.fill} role="main">
       {children}
     </View>
   );

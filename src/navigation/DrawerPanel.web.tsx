@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { domNode, firstTabStop, focusQuietly } from '../components/webFocus';
 import { closeDrawer } from './NavigationService';
@@ -12,7 +12,8 @@ interface DrawerPanelProps {
 
 /**
  * Closed, the panel is inert: off screen, out of the Tab order and the accessibility tree.
- * Open, it takes the focus, and Escape closes it.
+ * Open, it is a dialog over the app that holds the site's navigation; it takes the focus,
+ * and Escape closes it.
  */
 export default function DrawerPanel({ style, children }: DrawerPanelProps) {
   const closed = useDrawerStatus() === 'closed';
@@ -42,8 +43,22 @@ export default function DrawerPanel({ style, children }: DrawerPanelProps) {
   return (
     // Focusable by script alone, for the moment the menu is still loading. Inert alone does not
     // take the panel out of every tool's accessibility tree, so it is hidden as well.
-    <View ref={panel} style={style} tabIndex={-1} aria-hidden={closed}>
-      {children}
+    <View
+      ref={panel}
+      style={style}
+      tabIndex={-1}
+      aria-hidden={closed}
+      role="dialog"
+      aria-modal={!closed}
+      aria-label="Menü"
+    >
+      <View role="navigation" aria-label="Ana menü" style={styles.fill}>
+        {children}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

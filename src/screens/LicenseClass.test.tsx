@@ -60,11 +60,17 @@ describe.each([
 it.each([
   ['an id of no class', 'yeni_ehliyet_siniflari_x_sinifi_ehliyet'],
   ['an id that differs only in case', idOf('G').toUpperCase()],
-])('opens on the first class for %s', async (_case, id) => {
-  await openPager(id);
-  expect(screen.getByRole('tab', { name: 'M', selected: true })).toBeOnTheScreen();
-  await waitFor(() => expect(pageRequests()).toHaveLength(2));
-  expect([...pageRequests()].sort()).toEqual([pageRequest('A1'), pageRequest('M')].sort());
+])('shows %s as not found, with a way home, and asks for no page', async (_case, id) => {
+  const user = userEvent.setup();
+  render(<App />);
+  await screen.findByRole('button', { name: 'E-Kitap' });
+  server.current.requests.clear();
+  act(() => navigate('LicenseClass', { id }));
+  expect(await screen.findByRole('header', { name: 'Sayfa bulunamadı' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(pageRequests()).toEqual([]);
+  await user.press(screen.getByRole('button', { name: 'Ana sayfaya dön' }));
+  expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
 });
 
 it('keeps created pages when going to a neighbour and back, asking again for none', async () => {

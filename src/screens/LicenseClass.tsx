@@ -10,6 +10,7 @@ import {
 } from 'react-native-tab-view';
 
 import HeaderComponent from '../components/HeaderComponent';
+import NotFound from '../components/NotFound';
 import type { RootStackParamList } from '../navigation/routes';
 import ShownPage from '../navigation/ShownPage';
 import TabListKeys from '../navigation/TabListKeys';
@@ -31,13 +32,9 @@ type TabBarProps = SceneRendererProps & {
 // The page id is the tab key; the label and its accessible name come from the title.
 const routes: ClassRoute[] = LicenseClasses.map((row) => ({ key: row.id, title: row.title }));
 
-/** The position of the class to open on; an id of no class opens on the first. */
-function pageOf(id: string | undefined): number {
-  return Math.max(
-    0,
-    LicenseClasses.findIndex((row) => row.id === id),
-  );
-}
+/** The position of the class to open on: the first when none is named. */
+const pageOf = (id: string | undefined) =>
+  id === undefined ? 0 : LicenseClasses.findIndex((row) => row.id === id);
 
 const renderLazyPlaceholder = () => <View style={styles.placeholder} />;
 
@@ -55,14 +52,32 @@ const renderTabBar = (props: TabBarProps) => (
   </TabListKeys>
 );
 
+/** The licence class pager; an address of no class shows that it is not found. */
 export default function LicenseClass({
   route,
+  navigation,
 }: StackScreenProps<RootStackParamList, 'LicenseClass'>) {
   const [initialPage] = useState(() => pageOf(route.params?.id));
+  if (initialPage < 0) return <NotFound />;
+  return <ClassPager initialPage={initialPage} navigation={navigation} />;
+}
+
+interface ClassPagerProps {
+  initialPage: number;
+  navigation: StackScreenProps<RootStackParamList, 'LicenseClass'>['navigation'];
+}
+
+function ClassPager({ initialPage, navigation }: ClassPagerProps) {
   const [index, setIndex] = useState(initialPage);
+  // The address follows the class in view, so that a reload or a shared link opens it.
+  const showClass = (next: number) => {
+    setIndex(next);
+    const id = routes[next]?.key;
+    if (id !== undefined) navigation.setParams({ id });
+  };
   const renderScene = ({ route }: { route: ClassRoute }) => (
     <ShownPage shown={route.key === routes[index]?.key}>
-      <PageView id={route.key} noHeader />
+      <PageView id={route.key} title={route.title} noHeader />
     </ShownPage>
   );
 
@@ -71,7 +86,7 @@ export default function LicenseClass({
       <HeaderComponent type="close" title="Ehliyet Sınıfları" />
       <TabView
         navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+        onIndexChange={showClass}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         commonOptions={{ labelStyle: styles.label }}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getLocation, type PlaceBody } from '../api/content';
 import RemoteContent from '../components/RemoteContent';
@@ -14,7 +14,13 @@ const emptyPlace: PlaceBody = {
 const header = { noHeader: true } as const;
 const loading = { noLogo: true } as const;
 
-function PlaceScreen({ request }: { request: (signal: AbortSignal) => Promise<PlaceBody> }) {
+interface PlaceScreenProps {
+  /** The place's name, as its tab names it. */
+  name: string;
+  request: (signal: AbortSignal) => Promise<PlaceBody>;
+}
+
+function PlaceScreen({ name, request }: PlaceScreenProps) {
   const {
     data: locationData,
     refreshing,
@@ -33,6 +39,11 @@ function PlaceScreen({ request }: { request: (signal: AbortSignal) => Promise<Pl
     >
       {() => (
         <ScrollView style={styles.page}>
+          {/* The header shows the logo, not a title: the page's heading is for assistive
+              tools alone, and takes no room. */}
+          <Text accessibilityRole="header" style={styles.unseen}>
+            {name}
+          </Text>
           <AddressBlock lines={[address1, address2]} />
           <DirectionsButton label={label} latitude={latitude} longitude={longitude} />
         </ScrollView>
@@ -45,13 +56,14 @@ const educationPlace = (signal: AbortSignal) => getLocation('education', signal)
 const testPlace = (signal: AbortSignal) => getLocation('test', signal);
 
 export function LocationEducation() {
-  return <PlaceScreen request={educationPlace} />;
+  return <PlaceScreen name="Eğitim Alanı" request={educationPlace} />;
 }
 
 export function LocationTest() {
-  return <PlaceScreen request={testPlace} />;
+  return <PlaceScreen name="Sınav Başlangıç Noktası" request={testPlace} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -135,3 +135,13 @@ it('draws what an incomplete video has, and opens nothing for one without an id'
   await user.press(untitled[0]!);
   expect(open).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Ab3-x_9Yz0Q');
 });
+
+it('shows an id of no subject as not found, asking the server for nothing', async () => {
+  render(<App />);
+  await screen.findByRole('button', { name: 'E-Kitap' });
+  server.current.requests.clear();
+  await act(() => navigate('OnlineLessons', { id: 'zz' }));
+  expect(await screen.findByRole('header', { name: 'Sayfa bulunamadı' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ana sayfaya dön' })).toBeOnTheScreen();
+  expect(requests().filter((path) => path.startsWith('mobile/onlinelessons'))).toEqual([]);
+});

@@ -13,6 +13,7 @@ import {
 import { getLessons, type ListBody, type VideoItem } from '../api/content';
 import { openUrl, videoThumbnail, videoWatchLink } from '../api/links';
 import HeaderComponent from '../components/HeaderComponent';
+import NotFound from '../components/NotFound';
 import { AntIcon } from '../components/Icon';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
@@ -51,11 +52,17 @@ const renderVideo: ListRenderItem<VideoItem> = ({ item }) => <VideoCard video={i
 // Ids come from the server and may repeat or be missing.
 const keyOfPosition = (_video: VideoItem, position: number) => String(position);
 
+/** The video list of one lesson subject; an address of no subject shows that it is not found. */
 export default function OnlineLessons({
   route,
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
   const [{ id, title = lessonSubjectTitle(id) }] = useState(route.params);
+  if (title === undefined) return <NotFound type="back" />;
+  return <LessonVideos id={id} title={title} />;
+}
+
+function LessonVideos({ id, title }: { id: string; title: string }) {
   const request = useCallback((signal: AbortSignal) => getLessons(id, signal), [id]);
   const {
     data: videoData,

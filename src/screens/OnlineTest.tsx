@@ -6,7 +6,7 @@ import LoadingComponent from '../components/LoadingComponent';
 import OfflineComponent from '../components/OfflineComponent';
 import PlainWebView from '../components/webview/PlainWebView';
 import { colors } from '../theme';
-import { windowHeight, windowWidth } from '../windowSize';
+import { useWindowSize } from '../windowSize';
 
 const title = 'Online Sınav';
 
@@ -20,13 +20,14 @@ function renderOffline(retry: () => void) {
 
 /** The practice exam of the outside e-exam site; a site that never answers gets a retry. */
 export default function OnlineTest() {
+  const { width, height } = useWindowSize();
   return (
     <View style={styles.screen}>
       <HeaderComponent type="close" title={title} />
       <PlainWebView
         uri={examPageAddress()}
         title={title}
-        style={styles.page}
+        style={{ width, height: height - 85 }}
         renderLoading={ActivityIndicatorLoadingView}
         renderOffline={renderOffline}
       />
@@ -36,5 +37,4 @@ export default function OnlineTest() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { width: windowWidth, height: windowHeight - 85 },
 });

@@ -48,7 +48,7 @@ it('keeps the notice while a retry runs and answers arrive', async () => {
   expect(await screen.findByText('Neden Kestrova?')).toBeOnTheScreen();
 });
 
-it.each(['{"item":null}', '{"item":{}}', '[]', '{"item":{"icerik":7}}'])(
+it.each(['{"item":{}}', '{"item":{"icerik":7}}'])(
   'draws an empty page for the answer %s',
   async (body) => {
     server.current.faults.set('pagedetail', { body });
@@ -58,3 +58,17 @@ it.each(['{"item":null}', '{"item":{}}', '[]', '{"item":{"icerik":7}}'])(
     expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
   },
 );
+
+describe.each<[string, PageProps, boolean]>([
+  ['a page', { id: 'yok', title: 'Bilinmeyen' }, true],
+  ['an embedded page', { id: 'yok', noHeader: true }, false],
+])('%s the server has no item for', (_case, props, withHeader) => {
+  it.each(['{"item":null}', '[]'])('says so for the answer %s, with a way home', async (body) => {
+    server.current.faults.set('pagedetail', { body });
+    render(<PageView {...props} />);
+    expect(await screen.findByText(/Aradığınız içerik bulunamadı/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ana sayfaya dön' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Sayfa bulunamadı' }) !== null).toBe(withHeader);
+    expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { getPage, type PageBody } from '../api/content';
 import HeaderComponent from '../components/HeaderComponent';
 import { HtmlContent } from '../components/html/HtmlContent';
 import { _renderNode } from '../components/html/renderContentImage';
+import NotFound from '../components/NotFound';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
@@ -37,14 +38,27 @@ export function PageView(props: PageProps) {
   return (
     <View style={styles.screen}>
       <RemoteContent refreshing={refreshing} offline={offline} header={header} retry={_fetchPage}>
-        {() => (
-          <>
-            {!noHeader && <HeaderComponent type="close" title={title} />}
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-              <HtmlContent html={pageData.item?.icerik ?? ''} renderNode={_renderNode} />
-            </ScrollView>
-          </>
-        )}
+        {() =>
+          pageData.item === null ? (
+            // The server has no page of this id.
+            <NotFound noHeader={noHeader} />
+          ) : (
+            <>
+              {!noHeader && <HeaderComponent type="close" title={title} />}
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.content}
+                // A page may hold no link: the area itself takes a Tab stop for the arrow keys,
+                // named after the page.
+                tabIndex={0}
+                role="region"
+                aria-label={title}
+              >
+                <HtmlContent html={pageData.item?.icerik ?? ''} renderNode={_renderNode} />
+              </ScrollView>
+            </>
+          )
+        }
       </RemoteContent>
     </View>
   );

@@ -1,9 +1,11 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../../theme';
+
 export type TagStyle = ViewStyle & TextStyle;
 export type TagsStyles = Partial<Record<string, TagStyle>>;
 
-const linkColor = '#2a81be';
+const linkColor = colors.link;
 const ruleColor = '#dddddd';
 
 /** The look of each tag when the screen passes nothing for it; `body` is the fragment's root. */

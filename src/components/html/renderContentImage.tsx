@@ -1,7 +1,7 @@
 import { isTag, type ChildNode } from 'domhandler';
 import { Image } from 'react-native';
 
-import { windowWidth as windowWidthAtLoad } from '../../windowSize';
+import { useWindowSize } from '../../windowSize';
 
 const defaultHeight = 200;
 
@@ -29,11 +29,15 @@ export function contentImageSize(
   return { width, height: width * (styleHeight / styleWidth) };
 }
 
-/** The node hook of every content screen: draws `img` elements, leaves all else to the renderer. */
-export function _renderNode(node: ChildNode) {
-  if (!isTag(node) || node.name !== 'img') return undefined;
-  const { src, style, alt } = node.attribs;
-  const size = contentImageSize(style, windowWidthAtLoad);
+interface ContentImageProps {
+  src: string | undefined;
+  style: string | undefined;
+  alt: string | undefined;
+}
+
+/** A content picture, sized again when the window changes. */
+function ContentImage({ src, style, alt }: ContentImageProps) {
+  const size = contentImageSize(style, useWindowSize().contentWidth);
   return (
     <Image
       source={src ? { uri: src } : undefined}
@@ -48,4 +52,11 @@ export function _renderNode(node: ChildNode) {
       aria-hidden={!alt}
     />
   );
+}
+
+/** The node hook of every content screen: draws `img` elements, leaves all else to the renderer. */
+export function _renderNode(node: ChildNode) {
+  if (!isTag(node) || node.name !== 'img') return undefined;
+  const { src, style, alt } = node.attribs;
+  return <ContentImage src={src} style={style} alt={alt} />;
 }

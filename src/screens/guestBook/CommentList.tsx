@@ -21,8 +21,11 @@ export default function CommentList({ comments, onEndReached, onScroll }: Commen
   return (
     <FlatList
       style={styles.list}
-      // Comments hold no control, so the list itself takes a Tab stop for the arrow keys to scroll.
+      // Comments hold no control, so the list itself takes a Tab stop for the arrow keys to
+      // scroll, named for what it holds.
       tabIndex={0}
+      role="region"
+      aria-label="Yorumlar"
       data={comments}
       renderItem={_renderItem}
       keyExtractor={_keyExtractor}

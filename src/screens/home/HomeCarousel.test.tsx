@@ -7,7 +7,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { CarouselItem } from '../../api/content';
 import HomeCarousel from './HomeCarousel';
 
-jest.mock('../../windowSize', () => ({ windowWidth: 360, windowHeight: 640 }));
+jest.mock('../../windowSize', () => ({
+  useWindowSize: () => ({ width: 360, height: 640, contentWidth: 360 }),
+}));
 
 const itemsOf = (count: number): CarouselItem[] =>
   Array.from({ length: count }, (_, index) => ({

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
 import { reportHomeUsable } from '../../components/homeUsable';
-import { windowWidth } from '../../windowSize';
+import { useWindowSize } from '../../windowSize';
 import CarouselDots from './CarouselDots';
 import PagingCarousel from './PagingCarousel';
 
@@ -26,13 +26,15 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
   useEffect(() => {
     if (items.length === 0) reportHomeUsable();
   }, [items.length]);
+  // Home's scrolling area, whose padding the block's margins undo.
+  const { contentWidth: width } = useWindowSize();
 
   const _renderItem = (item: CarouselItem, index: number) => (
-    <View style={styles.slide}>
+    <View style={[styles.slide, { width }]}>
       {(firstPictureDone || index === currentIndex) && (
         <Image
           source={{ uri: item.resim }}
-          style={styles.picture}
+          style={[styles.picture, { width: width - 20 }]}
           onLoad={markFirstPictureDone}
           onError={markFirstPictureDone}
           accessibilityIgnoresInvertColors
@@ -42,23 +44,23 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
   );
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { width }]}>
       {items.length > 0 && (
         <PagingCarousel
           data={items}
-          width={windowWidth}
+          width={width}
           height={SLIDE_HEIGHT}
           renderItem={_renderItem}
           onIndexChange={onIndexChange}
         />
       )}
-      <CarouselDots count={items.length} currentIndex={currentIndex} width={windowWidth} />
+      <CarouselDots count={items.length} currentIndex={currentIndex} width={width} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: -10, marginBottom: 20, width: windowWidth, height: SLIDE_HEIGHT },
-  slide: { width: windowWidth, height: SLIDE_HEIGHT, alignItems: 'center' },
-  picture: { width: windowWidth - 20, height: SLIDE_HEIGHT, borderRadius: 6 },
+  block: { marginHorizontal: -10, marginBottom: 20, height: SLIDE_HEIGHT },
+  slide: { height: SLIDE_HEIGHT, alignItems: 'center' },
+  picture: { height: SLIDE_HEIGHT, borderRadius: 6 },
 });

@@ -2,14 +2,18 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   type PanResponderGestureState,
   type PointerEvent,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { animateTo } from '../../components/animateTo';
+import { colors, type } from '../../theme';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { usePaging, type PagingCarouselProps } from './usePaging';
 
@@ -28,24 +32,64 @@ interface Paging {
   endDrag: () => void;
 }
 
+// React Native's types lack the attribute that the browser build passes through.
+const describedAs = (roleDescription: string) =>
+  ({ 'aria-roledescription': roleDescription }) as ViewProps;
+
 interface TrackSlideProps {
   /** Where the slide sits on the track, counted in slides. */
   at: number;
+  /** "2 / 4": the slide's place in the data, as assistive tools read it. */
+  label: string;
+  /** Only the slide in view is in the accessibility tree. */
+  inView: boolean;
   /** The track's position, in slides: the slide at that place is in view. */
   position: Animated.Value;
   width: number;
   children: ReactNode;
 }
 
-function TrackSlide({ at, position, width, children }: TrackSlideProps) {
+function TrackSlide({ at, label, inView, position, width, children }: TrackSlideProps) {
   const translateX = useMemo(
     () => Animated.multiply(Animated.subtract(at, position), width),
     [at, position, width],
   );
   return (
-    <Animated.View style={[styles.slide, { width, transform: [{ translateX }] }]}>
+    <Animated.View
+      style={[styles.slide, { width, transform: [{ translateX }] }]}
+      role="group"
+      {...describedAs('slayt')}
+      aria-label={label}
+      aria-hidden={!inView}
+    >
       {children}
     </Animated.View>
+  );
+}
+
+interface PauseControlProps {
+  playing: boolean;
+  onPress: () => void;
+}
+
+/**
+ * Pauses and resumes autoplay for keyboards and screen readers: drawn only while it has the
+ * focus, as a skip link is, so that Home's layout does not change for touch users.
+ */
+function PauseControl({ playing, onPress }: PauseControlProps) {
+  const [focused, setFocused] = useState(false);
+  const label = playing ? 'Slayt gösterisini durdur' : 'Slayt gösterisini başlat';
+  return (
+    <Pressable
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.control, !focused && styles.unseen]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[type.button, styles.controlLabel]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -115,19 +159,45 @@ export default function PagingCarousel<T>({
     (next: number) => animateTo(position, next, MOVE_MS).start(),
     [position],
   );
-  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
+  const { movable, autoplays, slides, slide, playing, toggleStopped, holdBy, ...drag } = usePaging(
+    data,
+    onIndexChange,
+    moveTo,
+  );
+  const { beginDrag, headTo, endDrag } = drag;
   const handlers = useMemo(
     () => swipeResponder(position, width, { beginDrag, headTo, endDrag }),
     [position, width, beginDrag, headTo, endDrag],
   );
 
   return (
-    <View style={[styles.track, { width, height }]} {...(movable ? handlers : undefined)}>
-      {slides.map(({ at, index, item }) => (
-        <TrackSlide key={at} at={at} position={position} width={width}>
-          {renderItem(item, index)}
-        </TrackSlide>
-      ))}
+    <View
+      role="region"
+      {...describedAs('slayt gösterisi')}
+      aria-label="Duyurular"
+      // A mouse over it holds it; a finger's touch is a drag's business.
+      onPointerEnter={(event) =>
+        event.nativeEvent.pointerType === 'mouse' && holdBy('pointer', true)
+      }
+      onPointerLeave={() => holdBy('pointer', false)}
+      onFocus={() => holdBy('focus', true)}
+      onBlur={() => holdBy('focus', false)}
+    >
+      <View style={[styles.track, { width, height }]} {...(movable ? handlers : undefined)}>
+        {slides.map(({ at, index, item }) => (
+          <TrackSlide
+            key={at}
+            at={at}
+            label={`${index + 1} / ${data.length}`}
+            inView={at === slide}
+            position={position}
+            width={width}
+          >
+            {renderItem(item, index)}
+          </TrackSlide>
+        ))}
+      </View>
+      {autoplays && <PauseControl playing={playing} onPress={toggleStopped} />}
     </View>
   );
 }
@@ -136,4 +206,23 @@ const styles = StyleSheet.create({
   // Upright drags stay the page's scrolling; sideways ones come to the carousel.
   track: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
   slide: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  control: {
+    position: 'absolute',
+    top: 10,
+    right: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: colors.text,
+  },
+  // Kept in the Tab order but drawn nowhere, so touch users see nothing new.
+  unseen: {
+    width: 1,
+    height: 1,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  controlLabel: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
-import { colors, type } from '../../theme';
+import { labelOn, type } from '../../theme';
 import { palette, type PaletteColor } from './palette';
 
 export interface SubButtonSpec {
@@ -25,7 +25,7 @@ export function SubButton({ label, onPress, color }: SubButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[type.body1, styles.label]} numberOfLines={2}>
+      <Text style={[type.body1, styles.label, { color: labelOn(color) }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.8 },
-  label: { color: colors.white, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

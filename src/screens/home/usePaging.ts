@@ -26,6 +26,11 @@ export function usePaging<T>(
   // The slide shown or being moved to; it only ever counts up or down, never wraps.
   const [slide, setSlide] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // Stopped by its pause control until it is resumed.
+  const [stopped, setStopped] = useState(false);
+  // Held while a pointer is over it or the focus is in it.
+  const [holds, setHolds] = useState({ pointer: false, focus: false });
+  const held = holds.pointer || holds.focus;
   const reduceMotion = useReduceMotion();
 
   const headTo = useCallback(
@@ -43,15 +48,21 @@ export function usePaging<T>(
     [headTo],
   );
   const endDrag = useCallback(() => setDragging(false), []);
+  const toggleStopped = useCallback(() => setStopped((was) => !was), []);
+  const holdBy = useCallback(
+    (reason: 'pointer' | 'focus', on: boolean) =>
+      setHolds((was) => (was[reason] === on ? was : { ...was, [reason]: on })),
+    [],
+  );
 
   useEffect(() => {
-    if (!movable || dragging || reduceMotion) return;
+    if (!movable || dragging || reduceMotion || stopped || held) return;
     const timer = setTimeout(() => {
       headTo(slide + 1);
       moveTo(slide + 1);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [movable, dragging, reduceMotion, slide, headTo, moveTo]);
+  }, [movable, dragging, reduceMotion, stopped, held, slide, headTo, moveTo]);
 
   const drawn = movable ? [slide - 1, slide, slide + 1] : [slide];
   // `at` is the slide's place on the track, `index` its entry in the data.
@@ -60,5 +71,19 @@ export function usePaging<T>(
     const item = data[index];
     return item === undefined ? [] : [{ at, index, item }];
   });
-  return { movable, slides, headTo, beginDrag, endDrag };
+  return {
+    movable,
+    slides,
+    /** The slide shown or being moved to. */
+    slide,
+    /** Whether it moves on by itself at all: more than one slide, and motion allowed. */
+    autoplays: movable && !reduceMotion,
+    /** Whether its pause control has left autoplay on. */
+    playing: !stopped,
+    toggleStopped,
+    holdBy,
+    headTo,
+    beginDrag,
+    endDrag,
+  };
 }

@@ -1,0 +1,153 @@
+import { test, expect } from '@playwright/test';
+
+import { origin } from '../e2e/origin';
+import { findFirefox } from '../scripts/findFirefox';
+import { BidiFirefox } from './bidi';
+
+// Runs in page scripts: the middle of the button of this name, brought into view and at rest
+// (the same over two frames and not covered, as after a card's slide), or null.
+const buttonAt = (name: string) => `new Promise((resolve) => {
+  const button = [...document.querySelectorAll('[role="button"]')].find(
+    (element) => element.getAttribute('aria-label') === ${JSON.stringify(name)} &&
+      element.getClientRects().length > 0);
+  if (!button) return resolve(null);
+  button.scrollIntoView({ block: 'center' });
+  const before = button.getBoundingClientRect();
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    const box = button.getBoundingClientRect();
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const still = box.x === before.x && box.y === before.y;
+    // Nothing lies over it, such as a card still sliding away.
+    const uncovered = button.contains(document.elementFromPoint(middle.x, middle.y));
+    resolve(still && uncovered ? middle : null);
+  }));
+})`;
+
+const headingShown = (title: string) =>
+  `[...document.querySelectorAll('[role="heading"], h1')].some((element) =>
+    element.textContent === ${JSON.stringify(title)} && element.getClientRects().length > 0)`;
+
+// At rest: no spinner in view (the guest book keeps one under its last comment).
+const atRest = `![...document.querySelectorAll('[role="progressbar"]')].some((element) => {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+})`;
+
+// Icon fonts that a laid-out glyph uses but that have not loaded, and fonts that failed.
+const fontsAmiss = `document.fonts.ready.then(() => {
+  const drawn = new Set([...document.querySelectorAll('div, span')]
+    .filter((element) => element.childElementCount === 0 && element.textContent !== '' &&
+      element.getClientRects().length > 0)
+    .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, '')));
+  return [...document.fonts]
+    .filter((face) => face.family.replace(/"/g, '').startsWith('kestrova-'))
+    .filter((face) => face.status === 'error' ||
+      (drawn.has(face.family.replace(/"/g, '')) && face.status !== 'loaded'))
+    .map((face) => face.family + ': ' + face.status);
+})`;
+
+// A folding group has finished opening once its clip is as high as its content; until then a
+// tap on an item can land on what still shows there.
+const groupOpened = (item: string) => `(() => {
+  const button = [...document.querySelectorAll('[role="button"]')].find(
+    (element) => element.getAttribute('aria-label') === ${JSON.stringify(item)});
+  for (let content = button?.parentElement; content; content = content.parentElement) {
+    const clip = content.parentElement;
+    if (!clip || getComputedStyle(content).position !== 'absolute') continue;
+    if (getComputedStyle(clip).overflow !== 'hidden') continue;
+    return Math.abs(clip.getBoundingClientRect().height - content.getBoundingClientRect().height) < 0.5;
+  }
+  return false;
+})()`;
+
+let firefox: BidiFirefox;
+
+test.beforeAll(async () => {
+  firefox = await BidiFirefox.launch(findFirefox()!);
+  await firefox.setViewport(390, 844);
+});
+test.afterAll(() => firefox?.close());
+
+async function tap(name: string): Promise<void> {
+  const until = Date.now() + 15_000;
+  let box = await firefox.evaluate<{ x: number; y: number } | null>(buttonAt(name));
+  while (!box) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for the button "${name}"`);
+    box = await firefox.evaluate(buttonAt(name));
+  }
+  await firefox.click(box);
+}
+
+async function expectShown(title: string): Promise<void> {
+  await firefox.waitFor(headingShown(title), `the heading "${title}"`);
+  await firefox.waitFor(atRest, 'the screen at rest');
+  expect(await firefox.evaluate<string[]>(fontsAmiss)).toEqual([]);
+}
+
+test('the web build carries no font loader that waits for glyphs', async () => {
+  const page = await (await fetch(`${origin}/`)).text();
+  const scripts = new Set<string>();
+  let pending = [...page.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map(([path]) => path);
+  const texts: string[] = [];
+  while (pending.length > 0) {
+    const next = pending.filter((path) => !scripts.has(path));
+    next.forEach((path) => scripts.add(path));
+    const fetched = await Promise.all(
+      next.map(async (path) => (await fetch(`${origin}${path}`)).text()),
+    );
+    texts.push(...fetched);
+    // The start chunk names the chunks it loads later.
+    pending = fetched.flatMap((text) =>
+      [...text.matchAll(/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map(([path]) => `/${path}`),
+    );
+    pending = pending.filter((path) => !scripts.has(path));
+  }
+  expect(scripts.size).toBeGreaterThan(1);
+  // The watcher's message when a font never shows the letters it looks for.
+  expect(texts.filter((text) => text.includes('ms timeout exceeded'))).toEqual([]);
+});
+
+// The focused element's accessible name, roughly as a screen reader would say it.
+const focusedName = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+})()`;
+
+test('every Tab stop on Home has a name, from the skip link to the footer', async () => {
+  await firefox.navigate(`${origin}/`);
+  await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
+  const names: (string | null)[] = [];
+  while (names.at(-1) !== 'Eğitmen Görüşü' && names.length < 40) {
+    await firefox.pressTab();
+    names.push(await firefox.evaluate<string | null>(focusedName));
+  }
+  expect(names.at(-1)).toBe('Eğitmen Görüşü');
+  expect(names.filter((name) => !name)).toEqual([]);
+});
+
+test('Firefox ESR walks the main screens with no error and no font left waiting', async () => {
+  await firefox.navigate(`${origin}/`);
+  await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
+  await firefox.waitFor(atRest, 'Home at rest');
+  expect(await firefox.evaluate<string[]>(fontsAmiss)).toEqual([]);
+
+  await tap('E-Kitap');
+  await firefox.waitFor(groupOpened('İlk Yardım'), 'the e-book group open');
+  await tap('İlk Yardım');
+  await expectShown('E-Kitap');
+  await tap('Kapat');
+  await tap('Trafik İşaretleri');
+  await expectShown('Trafik İşaretleri');
+
+  for (const [address, title] of [
+    ['/sayfa/hakkimizda', 'Hakkımızda'],
+    ['/ehliyet-siniflari/b', 'Ehliyet Sınıfları'],
+    ['/ziyaretci-defteri', 'Ziyaretçi Defteri'],
+    ['/iletisim/tivra', 'İletişim'],
+  ] as const) {
+    await firefox.navigate(`${origin}${address}`);
+    await expectShown(title);
+  }
+  expect(firefox.log.filter((entry) => entry.level === 'error')).toEqual([]);
+});
