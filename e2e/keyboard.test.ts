@@ -20,14 +20,24 @@ type Key = 'Tab' | 'Shift+Tab';
 
 /**
  * The accessible name of the focused element, or null when nothing in the page has focus.
- * Fails when a sighted keyboard user could not see the element: no size, its middle
- * outside the window, or inside something hidden, inert or transparent.
+ * Fails when a sighted keyboard user could not see the element once it has come to rest (a
+ * pager or a card may still be sliding it in): no size, its middle outside the window, or
+ * inside something hidden, inert or transparent.
  */
 async function focusedName(page: Page): Promise<string | null> {
-  const focus = await page.evaluate(() => {
+  const focus = await page.evaluate(async () => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    // At rest: the same box over two frames in a row, or after about ten seconds of motion.
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const where = () => JSON.stringify(element.getBoundingClientRect());
+    for (let frames = 0, still = 0, last = where(); still < 2 && frames < 600; frames++) {
+      await nextFrame();
+      const now = where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
     const box = element.getBoundingClientRect();
     const middleX = box.left + box.width / 2;
     const middleY = box.top + box.height / 2;
@@ -65,8 +75,24 @@ async function moveTo(page: Page, name: string, key: Key = 'Tab'): Promise<strin
   throw new Error(`"${name}" never got the focus; passed ${passed.join(', ')}`);
 }
 
-const focusIsOn = (page: Page, name: string) =>
-  expect.poll(() => focusedName(page), { message: `focus on "${name}"` }).toBe(name);
+/**
+ * Waits until the focus is on `name`, then judges that element as a stop. On the way the
+ * focus may rest for a moment where nobody sees it: on the skip link while the drawer slides
+ * in and takes it.
+ */
+async function focusIsOn(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+        }),
+      { message: `focus on "${name}"` },
+    )
+    .toBe(name);
+  expect(await focusedName(page)).toBe(name);
+}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
