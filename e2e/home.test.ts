@@ -218,8 +218,13 @@ test.describe('carousel', () => {
         await touch.down(fromX);
         // A few small steps, as a finger starts; the carousel claims the drag after its slop.
         for (const step of [10, 20, 30]) await touch.moveTo(fromX + direction * step);
-        await expect.poll(async () => (await carouselFrame(page)).lit).toEqual([heading]);
-        expect(shows(await carouselFrame(page), 0)).toBe(false);
+        // The browser may hand a move to the page only at its next frame: wait for the last.
+        await expect
+          .poll(async () => {
+            const frame = await carouselFrame(page);
+            return { lit: frame.lit, firstAtRest: shows(frame, 0) };
+          })
+          .toEqual({ lit: [heading], firstAtRest: false });
         for (let step = 1; step <= 5; step++) {
           await touch.moveTo(fromX + ((toX - fromX) * step) / 5);
         }
