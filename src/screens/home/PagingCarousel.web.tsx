@@ -2,9 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type PanResponderGestureState,
   type PointerEvent,
@@ -13,7 +11,7 @@ import {
 } from 'react-native';
 
 import { animateTo } from '../../components/animateTo';
-import { colors, type } from '../../theme';
+import FocusOnlyButton from '../../components/FocusOnlyButton';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { usePaging, type PagingCarouselProps } from './usePaging';
 
@@ -64,32 +62,6 @@ function TrackSlide({ at, label, inView, position, width, children }: TrackSlide
     >
       {children}
     </Animated.View>
-  );
-}
-
-interface PauseControlProps {
-  playing: boolean;
-  onPress: () => void;
-}
-
-/**
- * Pauses and resumes autoplay for keyboards and screen readers: drawn only while it has the
- * focus, as a skip link is, so that Home's layout does not change for touch users.
- */
-function PauseControl({ playing, onPress }: PauseControlProps) {
-  const [focused, setFocused] = useState(false);
-  const label = playing ? 'Slayt gösterisini durdur' : 'Slayt gösterisini başlat';
-  return (
-    <Pressable
-      onPress={onPress}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.control, !focused && styles.unseen]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[type.button, styles.controlLabel]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -197,7 +169,14 @@ export default function PagingCarousel<T>({
           </TrackSlide>
         ))}
       </View>
-      {autoplays && <PauseControl playing={playing} onPress={toggleStopped} />}
+      {autoplays && (
+        // Pauses and resumes autoplay for keyboards and screen readers; Home's layout stays.
+        <FocusOnlyButton
+          label={playing ? 'Slayt gösterisini durdur' : 'Slayt gösterisini başlat'}
+          onPress={toggleStopped}
+          place={styles.control}
+        />
+      )}
     </View>
   );
 }
@@ -206,23 +185,5 @@ const styles = StyleSheet.create({
   // Upright drags stay the page's scrolling; sideways ones come to the carousel.
   track: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
   slide: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  control: {
-    position: 'absolute',
-    top: 10,
-    right: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: colors.text,
-  },
-  // Kept in the Tab order but drawn nowhere, so touch users see nothing new.
-  unseen: {
-    width: 1,
-    height: 1,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  controlLabel: { color: colors.white },
+  control: { top: 10, right: 20 },
 });
