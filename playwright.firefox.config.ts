@@ -20,7 +20,8 @@ export default defineConfig({
   reporter: 'list',
   webServer: {
     command: 'npx tsx e2e/serve.ts',
-    url: `${origin}/__sample/requests`,
+    // The app's server starts once the sample server is up.
+    url: `${origin}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 240_000,
     stdout: 'pipe',
