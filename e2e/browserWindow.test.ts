@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { ebooks } from '../sample-server/content/ebook';
 import { carouselPictures } from './carousel';
 import {
+  atRestBox,
   button,
   drawerMenu,
   expect,
@@ -36,6 +38,8 @@ test.describe('sideways swipes belong to the app', () => {
     await button(page, 'E-Kitap').tap();
     await button(page, 'Araç Tekniği').tap();
     await expect(tab(page, 'Araç Tekniği')).toHaveAttribute('aria-selected', 'true');
+    // The finger comes once the pager has slid the tab's page into place.
+    await atRestBox(button(page, ebooks.Arac?.[0]?.title ?? ''));
 
     await touchDrag(page, { fromX: 60, toX: 330, y: 500 });
     await expect(tab(page, 'İlk Yardım')).toHaveAttribute('aria-selected', 'true');

@@ -123,6 +123,28 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
+/**
+ * Waits until the element has come to rest: the same box over two frames in a row, so that a
+ * card, the drawer or a pager has finished sliding it into place.
+ */
+export async function atRestBox(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = JSON.stringify(element.getBoundingClientRect());
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(JSON.stringify(element.getBoundingClientRect()) === before),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Opens the app and waits for Home's tiles. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
