@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { defaultPort, origin, port } from './e2e/origin';
+import { defaultPort, origin, port, webServer } from './e2e/origin';
 import { findChromium } from './scripts/findChromium';
 
 // The browser comes from the system (CHROMIUM_PATH or PATH); tests never download one.
@@ -38,15 +38,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx e2e/serve.ts',
-    // The app's server starts once the sample server is up.
-    url: `${origin}/`,
-    reuseExistingServer: !process.env.CI,
-    // The web build comes first and takes a while.
-    timeout: 240_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-    env: { E2E_PORT: String(port) },
-  },
+  webServer,
 });

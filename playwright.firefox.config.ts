@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { defaultPort, origin, port } from './e2e/origin';
+import { defaultPort, port, webServer } from './e2e/origin';
 import { findFirefox } from './scripts/findFirefox';
 
 // Debian's Firefox ESR, driven over WebDriver BiDi by e2e-firefox/bidi.ts: Playwright's BiDi
@@ -18,14 +18,5 @@ export default defineConfig({
   workers: 1,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
-  webServer: {
-    command: 'npx tsx e2e/serve.ts',
-    // The app's server starts once the sample server is up.
-    url: `${origin}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 240_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-    env: { E2E_PORT: String(port) },
-  },
+  webServer,
 });

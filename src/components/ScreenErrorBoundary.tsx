@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors } from '../theme';
 import HeaderComponent from './HeaderComponent';
-import { AntIcon } from './Icon';
+import NoticeBody from './NoticeBody';
 import type { HeaderChoice } from './RemoteContent';
 
 interface ScreenErrorBoundaryProps {
@@ -42,18 +42,7 @@ export default class ScreenErrorBoundary extends Component<
     return (
       <View style={styles.screen}>
         {!noHeader && <HeaderComponent type={mode} title={title} />}
-        <View style={styles.body}>
-          <AntIcon name="exclamationcircleo" size={40} color={colors.grey} />
-          <Text style={[type.body1, styles.message]}>Bir sorun oluştu.</Text>
-          <Pressable
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            onPress={this.drawAgain}
-            accessibilityRole="button"
-            accessibilityLabel="Tekrar dene"
-          >
-            <Text style={[type.button, styles.retryLabel]}>Tekrar dene</Text>
-          </Pressable>
-        </View>
+        <NoticeBody message="Bir sorun oluştu." action="Tekrar dene" onAction={this.drawAgain} />
       </View>
     );
   }
@@ -61,14 +50,4 @@ export default class ScreenErrorBoundary extends Component<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
-  message: { color: colors.grey, textAlign: 'center' },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 22,
-    backgroundColor: colors.link,
-  },
-  pressed: { opacity: 0.7 },
-  retryLabel: { color: colors.white },
 });
