@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { type } from '../theme';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
 
-type HeaderTitleProps = { title: string } & Pick<
+export type HeaderTitleProps = { title: string } & Pick<
   TextProps,
   'accessibilityActions' | 'onAccessibilityAction'
 >;
