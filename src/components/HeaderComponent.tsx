@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
@@ -78,7 +78,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
           accessibilityLabel="Eğitmen Girişi"
         >
           <FontAwesomeIcon name="user-tie" size={22} color={colors.accent} />
-          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={2}>
+          <Text style={[typeScale.caption, styles.instructorCaption]} numberOfLines={2}>
             Eğitmen Girişi
           </Text>
         </Pressable>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
-import { type } from '../theme';
+import { typeScale } from '../theme';
 import type { HeaderTitleProps } from './HeaderTitle';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
 
@@ -28,7 +28,11 @@ export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProp
   return (
     <Text
       ref={text}
-      style={[type.title, headerTitleStyles.title, { fontSize: type.title.fontSize * scale }]}
+      style={[
+        typeScale.title,
+        headerTitleStyles.title,
+        { fontSize: typeScale.title.fontSize * scale },
+      ]}
       numberOfLines={1}
       onLayout={onLayout}
       accessibilityRole="header"

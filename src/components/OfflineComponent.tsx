@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import HeaderComponent, { type HeaderType } from './HeaderComponent';
 import { AntIcon } from './Icon';
 
@@ -22,7 +22,7 @@ export default function OfflineComponent({ noHeader, type: mode, title, callback
         accessibilityLabel="Bağlantı hatası. Yenilemek için tıklayınız."
       >
         <AntIcon name="exclamationcircleo" size={40} color={colors.grey} />
-        <Text style={[type.body1, styles.message]}>
+        <Text style={[typeScale.body1, styles.message]}>
           {'Bağlantı hatası.\n\nYenilemek için tıklayınız.'}
         </Text>
       </Pressable>

@@ -18,7 +18,7 @@ import { AntIcon } from '../components/Icon';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import { lessonSubjectTitle } from './lessonSubjects';
 
 const noVideos: ListBody<VideoItem> = { items: [] };
@@ -42,7 +42,7 @@ function VideoCard({ video: { id, title } }: { video: VideoItem }) {
       </View>
       <View style={styles.caption}>
         <AntIcon name="youtube" size={22} color={colors.social.youtube} />
-        <Text style={[type.body1, styles.title]}>{title}</Text>
+        <Text style={[typeScale.body1, styles.title]}>{title}</Text>
       </View>
     </TouchableOpacity>
   );
