@@ -9,7 +9,12 @@ import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderType = 'close' | 'back';
 
-export interface HeaderProps {
+/**
+ * Which header a screen or one of its views draws: none (`noHeader`), or the header of a mode
+ * (`type`, absent for the main header) with a title or the logo.
+ */
+export interface HeaderChoice {
+  noHeader?: boolean;
   type?: HeaderType;
   title?: string;
 }
@@ -46,14 +51,15 @@ function SideButton({
   );
 }
 
-export default function HeaderComponent({ type: mode, title }: HeaderProps) {
-  const isMain = mode === undefined;
-  useScreenTitle(title);
+export default function HeaderComponent({ noHeader, type, title }: HeaderChoice) {
+  const isMain = type === undefined;
+  useScreenTitle(noHeader ? undefined : title);
+  if (noHeader) return null;
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>
-        {mode === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
-        {mode === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
+        {type === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
+        {type === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
       </View>
       <View style={styles.middle}>
         {title ? (

@@ -1,20 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typeScale } from '../theme';
-import HeaderComponent, { type HeaderType } from './HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import { AntIcon } from './Icon';
 
-export interface OfflineProps {
-  noHeader?: boolean;
-  type?: HeaderType;
-  title?: string;
+interface OfflineProps extends HeaderChoice {
   callback: () => void;
 }
 
-export default function OfflineComponent({ noHeader, type: mode, title, callback }: OfflineProps) {
+export default function OfflineComponent({ callback, ...header }: OfflineProps) {
   return (
     <View style={styles.container}>
-      {!noHeader && <HeaderComponent type={mode} title={title} />}
+      <HeaderComponent {...header} />
       <Pressable
         style={styles.body}
         onPress={() => callback()}
