@@ -5,7 +5,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { drawerPages } from '../sample-server/content/pages';
 import { HtmlContent } from '../src/components/html/HtmlContent';
-import { createDrawer } from '../src/components/html/drawNodes';
+import { createHtmlRenderer } from '../src/components/html/drawNodes';
 import { _renderNode, contentImageSize } from '../src/components/html/renderContentImage';
 import { largePage, nestedPage, sampleImageStyles } from './fixtures';
 import type { RenderResults, RenderRow } from './renderUnderJest';
@@ -37,7 +37,7 @@ function renderRow(page: string, html: string, mountRuns: number): RenderRow {
     parse: timeSync(() => parseHtml(html), { budgetMs: 500 }),
     // The app's own tree building, hook and image sizing included, without React's commit.
     draw: timeSync(
-      () => createDrawer(_renderNode, undefined).drawNodes(document.children, document),
+      () => createHtmlRenderer(_renderNode, undefined).drawNodes(document.children, document),
       {
         budgetMs: 1000,
       },

@@ -57,7 +57,7 @@ export const labelOn = (background: string) =>
   contrast(colors.white, background) >= 4.5 ? colors.white : colors.black;
 
 /** The Material Design type scale, as the app uses it. */
-export const type = StyleSheet.create({
+export const typeScale = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 28, fontWeight: '500' },
   button: { fontSize: 14, fontWeight: '500' },
   body1: { fontSize: 14, lineHeight: 20 },

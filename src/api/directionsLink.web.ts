@@ -1,4 +1,4 @@
-export type Coordinate = string | number;
+import type { Coordinate } from './directionsLink';
 
 /** Browsers have neither maps app link: show the point on a web map instead. */
 export function directionsLink(

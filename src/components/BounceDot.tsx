@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { bounceTiming, keyframesOf, type BounceDotProps } from './bounceMotion';
+import { bounceTiming, dotStyle, keyframesOf, type BounceDotProps } from './bounceMotion';
 
 const bounce = keyframesOf((scale) => ({ transform: [{ scale }] }));
 
@@ -9,10 +9,7 @@ export default function BounceDot({ size, color, delay }: BounceDotProps) {
   return (
     <Animated.View
       style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: color,
+        ...dotStyle(size, color),
         animationName: bounce,
         animationDelay: delay,
         ...bounceTiming,

@@ -1,16 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bounceTiming, keyframesOf, type BounceDotProps } from './bounceMotion';
+import { bounceTiming, dotStyle, keyframesOf, type BounceDotProps } from './bounceMotion';
 
 /** One dot of the spinner, swelling and shrinking after `delay`, as a CSS animation. */
 export default function BounceDot({ size, color, delay }: BounceDotProps) {
   return (
     <View
-      style={[
-        styles.bouncing,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        { animationDelay: delay } as ViewStyle,
-      ]}
+      style={[styles.bouncing, dotStyle(size, color), { animationDelay: delay } as ViewStyle]}
     />
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ChapterItem } from '../api/content';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import Collapsible from './Collapsible';
 import { HtmlContent, type TagsStyles } from './html/HtmlContent';
 import { _renderNode } from './html/renderContentImage';
@@ -76,7 +76,7 @@ const ExpandableItem = memo(function ExpandableItem({
   const toggle = useCallback(() => onToggle(position), [onToggle, position]);
   const titleRow = (
     <View style={styles.titleRow}>
-      <Text style={[type.button, styles.title]}>{item.title}</Text>
+      <Text style={[typeScale.button, styles.title]}>{item.title}</Text>
       <AntIcon name={open ? 'caretup' : 'caretdown'} size={12} color={colors.grey} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 
 interface FocusOnlyButtonProps {
   label: string;
@@ -25,7 +25,7 @@ export default function FocusOnlyButton({ label, onPress, place }: FocusOnlyButt
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[type.button, styles.label]}>{label}</Text>
+      <Text style={[typeScale.button, styles.label]}>{label}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import { AntIcon } from './Icon';
 
 export interface FooterProps {
@@ -29,7 +29,7 @@ export default function FooterComponent(_props: FooterProps) {
           <View style={[styles.badge, { backgroundColor: color }]}>
             <AntIcon name={glyph} size={18} color={colors.white} />
           </View>
-          <Text style={[type.caption, styles.caption]}>{caption}</Text>
+          <Text style={[typeScale.caption, styles.caption]}>{caption}</Text>
         </Pressable>
       ))}
     </View>

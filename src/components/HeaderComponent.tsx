@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
@@ -9,7 +9,12 @@ import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderType = 'close' | 'back';
 
-export interface HeaderProps {
+/**
+ * Which header a screen or one of its views draws: none (`noHeader`), or the header of a mode
+ * (`type`, absent for the main header) with a title or the logo.
+ */
+export interface HeaderChoice {
+  noHeader?: boolean;
   type?: HeaderType;
   title?: string;
 }
@@ -46,14 +51,15 @@ function SideButton({
   );
 }
 
-export default function HeaderComponent({ type: mode, title }: HeaderProps) {
-  const isMain = mode === undefined;
-  useScreenTitle(title);
+export default function HeaderComponent({ noHeader, type, title }: HeaderChoice) {
+  const isMain = type === undefined;
+  useScreenTitle(noHeader ? undefined : title);
+  if (noHeader) return null;
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>
-        {mode === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
-        {mode === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
+        {type === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
+        {type === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
       </View>
       <View style={styles.middle}>
         {title ? (
@@ -78,7 +84,7 @@ export default function HeaderComponent({ type: mode, title }: HeaderProps) {
           accessibilityLabel="Eğitmen Girişi"
         >
           <FontAwesomeIcon name="user-tie" size={22} color={colors.accent} />
-          <Text style={[type.caption, styles.instructorCaption]} numberOfLines={2}>
+          <Text style={[typeScale.caption, styles.instructorCaption]} numberOfLines={2}>
             Eğitmen Girişi
           </Text>
         </Pressable>

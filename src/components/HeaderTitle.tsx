@@ -1,9 +1,9 @@
 import { Text, type TextProps } from 'react-native';
 
-import { type } from '../theme';
+import { typeScale } from '../theme';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
 
-type HeaderTitleProps = { title: string } & Pick<
+export type HeaderTitleProps = { title: string } & Pick<
   TextProps,
   'accessibilityActions' | 'onAccessibilityAction'
 >;
@@ -11,7 +11,7 @@ type HeaderTitleProps = { title: string } & Pick<
 export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProps) {
   return (
     <Text
-      style={[type.title, headerTitleStyles.title]}
+      style={[typeScale.title, headerTitleStyles.title]}
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={minimumTitleScale}

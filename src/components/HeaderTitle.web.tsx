@@ -1,18 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Text, type LayoutChangeEvent, type TextProps } from 'react-native';
+import { Text, type LayoutChangeEvent } from 'react-native';
 
-import { type } from '../theme';
+import { typeScale } from '../theme';
+import type { HeaderTitleProps } from './HeaderTitle';
 import { headerTitleStyles, minimumTitleScale } from './headerTitleStyle';
 
 /**
  * Browsers do not fit text to its box, so the title measures itself: while it overflows,
  * its font shrinks, down to the smallest scale, after which the ellipsis takes over.
  */
-type HeaderTitleProps = { title: string } & Pick<
-  TextProps,
-  'accessibilityActions' | 'onAccessibilityAction'
->;
-
 export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProps) {
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
@@ -32,7 +28,11 @@ export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProp
   return (
     <Text
       ref={text}
-      style={[type.title, headerTitleStyles.title, { fontSize: type.title.fontSize * scale }]}
+      style={[
+        typeScale.title,
+        headerTitleStyles.title,
+        { fontSize: typeScale.title.fontSize * scale },
+      ]}
       numberOfLines={1}
       onLayout={onLayout}
       accessibilityRole="header"

@@ -3,30 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../navigation/routes';
 import { colors } from '../theme';
 import FooterComponent from './FooterComponent';
-import HeaderComponent, { type HeaderType } from './HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import Logo from './Logo';
 import ThreeBounce from './ThreeBounce';
 
-export interface LoadingProps {
-  noHeader?: boolean;
-  type?: HeaderType;
-  title?: string;
+export interface LoadingProps extends HeaderChoice {
   noLogo?: boolean;
+  /** Asks for the footer, which is the same for every route. */
   route?: RouteName;
   noFooter?: boolean;
 }
 
-export default function LoadingComponent({
-  noHeader,
-  type,
-  title,
-  noLogo,
-  route,
-  noFooter,
-}: LoadingProps) {
+export default function LoadingComponent({ noLogo, route, noFooter, ...header }: LoadingProps) {
   return (
     <View style={styles.container}>
-      {!noHeader && <HeaderComponent type={type} title={title} />}
+      <HeaderComponent {...header} />
       <View style={styles.body}>
         {!noLogo && <Logo width={110} height={40} />}
         <ThreeBounce size={50} color={colors.spinner} />

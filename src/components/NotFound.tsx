@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/NavigationService';
 import { colors } from '../theme';
-import HeaderComponent, { type HeaderType } from './HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import NoticeBody from './NoticeBody';
 
-interface NotFoundProps {
-  noHeader?: boolean;
-  type?: HeaderType;
-}
+type NotFoundProps = Omit<HeaderChoice, 'title'>;
 
 const goHome = () => navigate('Home');
 
+/** The header title of an address of no content. */
+export const notFoundTitle = 'Sayfa bulunamadı';
+
 /** What an address of no class, page or subject shows, with a way back to Home. */
-export default function NotFound({ noHeader, type: mode = 'close' }: NotFoundProps) {
+export default function NotFound({ noHeader, type = 'close' }: NotFoundProps) {
   return (
     <View style={styles.container}>
-      {!noHeader && <HeaderComponent type={mode} title="Sayfa bulunamadı" />}
+      <HeaderComponent noHeader={noHeader} type={type} title={notFoundTitle} />
       <NoticeBody
         message="Aradığınız içerik bulunamadı. Adres yanlış ya da içerik kaldırılmış olabilir."
         action="Ana sayfaya dön"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { AntIcon } from './Icon';
 
 interface NoticeBodyProps {
@@ -15,14 +15,14 @@ export default function NoticeBody({ message, action, onAction }: NoticeBodyProp
   return (
     <View style={styles.body}>
       <AntIcon name="exclamationcircleo" size={40} color={colors.grey} />
-      <Text style={[type.body1, styles.message]}>{message}</Text>
+      <Text style={[typeScale.body1, styles.message]}>{message}</Text>
       <Pressable
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         onPress={onAction}
         accessibilityRole="button"
         accessibilityLabel={action}
       >
-        <Text style={[type.button, styles.actionLabel]}>{action}</Text>
+        <Text style={[typeScale.button, styles.actionLabel]}>{action}</Text>
       </Pressable>
     </View>
   );

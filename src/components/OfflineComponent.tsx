@@ -1,20 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, type } from '../theme';
-import HeaderComponent, { type HeaderType } from './HeaderComponent';
+import { colors, typeScale } from '../theme';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import { AntIcon } from './Icon';
 
-export interface OfflineProps {
-  noHeader?: boolean;
-  type?: HeaderType;
-  title?: string;
+interface OfflineProps extends HeaderChoice {
   callback: () => void;
 }
 
-export default function OfflineComponent({ noHeader, type: mode, title, callback }: OfflineProps) {
+export default function OfflineComponent({ callback, ...header }: OfflineProps) {
   return (
     <View style={styles.container}>
-      {!noHeader && <HeaderComponent type={mode} title={title} />}
+      <HeaderComponent {...header} />
       <Pressable
         style={styles.body}
         onPress={() => callback()}
@@ -22,7 +19,7 @@ export default function OfflineComponent({ noHeader, type: mode, title, callback
         accessibilityLabel="Bağlantı hatası. Yenilemek için tıklayınız."
       >
         <AntIcon name="exclamationcircleo" size={40} color={colors.grey} />
-        <Text style={[type.body1, styles.message]}>
+        <Text style={[typeScale.body1, styles.message]}>
           {'Bağlantı hatası.\n\nYenilemek için tıklayınız.'}
         </Text>
       </Pressable>

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { HeaderType } from './HeaderComponent';
+import type { HeaderChoice } from './HeaderComponent';
 import LoadingComponent, { type LoadingProps } from './LoadingComponent';
 import OfflineComponent from './OfflineComponent';
 
-export interface HeaderChoice {
-  noHeader?: boolean;
-  type?: HeaderType;
-  title?: string;
-}
-
-interface RemoteContentProps {
+export interface RemoteContentProps {
   refreshing: boolean;
   offline: boolean;
   /** The header that the loading view and the offline notice carry. */

@@ -2,9 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import HeaderComponent from './HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import NoticeBody from './NoticeBody';
-import type { HeaderChoice } from './RemoteContent';
 
 interface ScreenErrorBoundaryProps {
   /** The screen's own header, drawn over the notice so that "Kapat" or "Geri" still works. */
@@ -38,10 +37,9 @@ export default class ScreenErrorBoundary extends Component<
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { noHeader, type: mode, title } = this.props.header;
     return (
       <View style={styles.screen}>
-        {!noHeader && <HeaderComponent type={mode} title={title} />}
+        <HeaderComponent {...this.props.header} />
         <NoticeBody message="Bir sorun oluştu." action="Tekrar dene" onAction={this.drawAgain} />
       </View>
     );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { AntIcon } from './Icon';
 import OfflineComponent from './OfflineComponent';
 import ThreeBounce from './ThreeBounce';
@@ -27,7 +27,7 @@ export default function ZoomableImageStandIn({
         accessibilityLabel="Resim yüklenemedi. Yeniden denemek için dokunun."
       >
         <AntIcon name="picture" size={40} color={colors.grey} />
-        <Text style={[type.body1, styles.failureText]}>Resim yüklenemedi.</Text>
+        <Text style={[typeScale.body1, styles.failureText]}>Resim yüklenemedi.</Text>
       </Pressable>
     );
   }

@@ -16,6 +16,14 @@ export function keyframesOf<Step>(step: (scale: number) => Step): Record<string,
   return Object.fromEntries(Object.entries(bounceScales).map(([at, scale]) => [at, step(scale)]));
 }
 
+/** The dot's round shape and colour, in both builds. */
+export const dotStyle = (size: number, color: string) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor: color,
+});
+
 export interface BounceDotProps {
   size: number;
   color: string;

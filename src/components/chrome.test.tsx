@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import * as NavigationService from '../navigation/NavigationService';
 import FooterComponent from './FooterComponent';
-import HeaderComponent, { type HeaderProps } from './HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import LoadingComponent, { type LoadingProps } from './LoadingComponent';
 import OfflineComponent from './OfflineComponent';
 
@@ -11,7 +11,7 @@ const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
 
 describe('HeaderComponent', () => {
   it.each<
-    [string, HeaderProps, { close: boolean; back: boolean; logo: boolean; instructor: boolean }]
+    [string, HeaderChoice, { close: boolean; back: boolean; logo: boolean; instructor: boolean }]
   >([
     ['main', {}, { close: false, back: false, logo: true, instructor: true }],
     [

@@ -6,7 +6,7 @@ import { AntIcon, FontAwesomeIcon } from '../components/Icon';
 import Logo from '../components/Logo';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { closeDrawerThen } from './closeDrawerThen';
 import DrawerPanel from './DrawerPanel';
 import { navigate } from './NavigationService';
@@ -41,7 +41,7 @@ function MenuEntry({ icon, id, title }: MenuItem) {
       <View style={styles.entryGlyph}>
         <AntIcon name={icon} size={20} color={colors.text} />
       </View>
-      <Text style={[type.body2, styles.entryTitle]} numberOfLines={2}>
+      <Text style={[typeScale.body2, styles.entryTitle]} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>

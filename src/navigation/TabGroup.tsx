@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import HeaderComponent from '../components/HeaderComponent';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { windowWidth } from '../windowSize';
 import ShownPage from './ShownPage';
 import TabListKeys from './TabListKeys';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.lightGrey },
   // A narrow inset lets the longer branch and place names wrap onto two lines at most.
   item: { paddingHorizontal: 4 },
-  label: { ...type.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
+  label: { ...typeScale.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
   indicator: { backgroundColor: colors.activeTab, height: 2 },
   scene: { backgroundColor: colors.white },
 });

@@ -1,5 +1,4 @@
-import type { HeaderType } from '../components/HeaderComponent';
-import type { HeaderChoice } from '../components/RemoteContent';
+import type { HeaderChoice, HeaderType } from '../components/HeaderComponent';
 import type { RouteName } from './routes';
 
 /** The header kind each screen draws: the main header, or its close or back button. */

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { whenHomeUsable } from '../components/homeUsable';
 import LoadingComponent from '../components/LoadingComponent';
-import type { HeaderChoice } from '../components/RemoteContent';
+import type { HeaderChoice } from '../components/HeaderComponent';
 
 type LaterScreens = typeof import('./laterScreens');
 

@@ -9,7 +9,7 @@ import { useRemoteContent } from '../components/useRemoteContent';
 
 const emptyBook: ListBody<ChapterItem> = { items: [] };
 // The tab group's header and tab bar stand above every tab.
-const header = { type: 'close', noHeader: true } as const;
+const header = { noHeader: true } as const;
 
 /** One part of the e-book; the tab's route name is the book's id on the server. */
 export default function Ebook() {

@@ -8,7 +8,7 @@ import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
 import { useClosingSignal } from '../components/useClosingSignal';
 import { goBack } from '../navigation/NavigationService';
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { CommentFields } from './commentFields';
 import CommentFieldInput from './guestBook/CommentFieldInput';
 import PageLink from './guestBook/PageLink';
@@ -37,7 +37,7 @@ const commentOf = (state: FormState): CommentForm => ({
   message: state.message,
 });
 
-export default function GuestBook() {
+export default function GuestBookAddComment() {
   const [state, setState] = useState(initialState);
   // From the tap until the answer; two taps in one frame both see `sending` still false.
   const submitting = useRef(false);
@@ -98,7 +98,7 @@ export default function GuestBook() {
           accessibilityLabel={SUCCESS}
         >
           <AntIcon name="checkcircle" size={50} color={colors.green} />
-          <Text style={[type.body1, styles.successText]}>{SUCCESS}</Text>
+          <Text style={[typeScale.body1, styles.successText]}>{SUCCESS}</Text>
         </Pressable>
       </View>
     );
@@ -125,7 +125,7 @@ export default function GuestBook() {
             }}
           />
         ))}
-        <Text style={[type.caption, styles.notice]}>
+        <Text style={[typeScale.caption, styles.notice]}>
           {'Kişisel verileriniz '}
           <PageLink
             id={school.privacyNoticePageId}
@@ -147,7 +147,7 @@ export default function GuestBook() {
           ) : (
             <>
               <AntIcon name="rightcircle" size={18} color={colors.white} />
-              <Text style={[type.button, styles.sendLabel]}>Gönder</Text>
+              <Text style={[typeScale.button, styles.sendLabel]}>Gönder</Text>
             </>
           )}
         </Pressable>

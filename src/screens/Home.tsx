@@ -2,136 +2,28 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCarousel, type CarouselItem, type ListBody } from '../api/content';
-import { openUrl, videoWatchLink } from '../api/links';
-import { school } from '../api/schoolSettings';
 import Collapsible from '../components/Collapsible';
 import FooterComponent from '../components/FooterComponent';
-import HeaderComponent from '../components/HeaderComponent';
-import RemoteContent from '../components/RemoteContent';
+import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
-import { navigate } from '../navigation/NavigationService';
-import { colors } from '../theme';
 import HomeCarousel from './home/HomeCarousel';
-import { palette } from './home/palette';
-import { LicenseClassButton, SubButtonRow, type SubButtonSpec } from './home/SubButtons';
-import Tile, { type Glyph } from './home/Tile';
-import { LicenseClasses } from './licenseClasses';
+import { LicenseClassButton, SubButtonRow } from './home/SubButtons';
+import Tile from './home/Tile';
+import {
+  licenseClassRows,
+  subButtonRows,
+  tileRows,
+  type GroupKey,
+  type TileSpec,
+} from './home/tiles';
 
-type GroupKey = 'ebook' | 'examvideos' | 'licenseClassess' | 'contact';
 type Collapses = Partial<Record<GroupKey, boolean>>;
 
 const initialCollapses: Collapses = { licenseClassess: false, examvideos: false, ebook: false };
 const emptyCarousel: ListBody<CarouselItem> = { items: [] };
-
-const openVideo = (videoId: string) => () => openUrl(videoWatchLink(videoId));
-
-const subButtonRows: Record<Exclude<GroupKey, 'licenseClassess'>, SubButtonSpec[][]> = {
-  ebook: [
-    [
-      { label: 'İlk Yardım', onPress: () => navigate('Ebook') },
-      { label: 'Araç Tekniği', onPress: () => navigate('Ebook', { screen: 'Arac' }) },
-      { label: 'Trafik ve Çevre', onPress: () => navigate('Ebook', { screen: 'Trafik' }) },
-    ],
-  ],
-  examvideos: [
-    [
-      { label: 'Direksiyon', onPress: openVideo(school.examVideos.steering) },
-      { label: 'Motosiklet', onPress: openVideo(school.examVideos.motorcycle) },
-    ],
-    [{ label: 'E-Sınav', onPress: openVideo(school.examVideos.eExam) }],
-  ],
-  contact: [
-    [
-      { label: 'Feyrel (Merkez)', onPress: () => navigate('Contact', { screen: 'feyrel' }) },
-      { label: 'Tivra', onPress: () => navigate('Contact', { screen: 'tivra' }) },
-    ],
-    [{ label: 'Nemora', onPress: () => navigate('Contact', { screen: 'nemora' }) }],
-  ],
-};
-
-const licenseClassRows = [LicenseClasses.slice(0, 6), LicenseClasses.slice(6)];
-
-interface TileSpec {
-  label: string;
-  glyph: Glyph;
-  color: string;
-  opens: GroupKey | (() => void);
-}
-
-const ad = (name: string): Glyph => ({ set: 'antDesign', name });
-const fa = (name: string): Glyph => ({ set: 'fontAwesome5', name });
-
-// Rows from top to bottom; a row of two holds half tiles.
-const tileRows: TileSpec[][] = [
-  [{ label: 'E-Kitap', glyph: ad('idcard'), color: palette.ebook, opens: 'ebook' }],
-  [
-    {
-      label: 'Online Sınav',
-      glyph: ad('filetext1'),
-      color: palette.onlineTest,
-      opens: () => navigate('OnlineTest'),
-    },
-    {
-      label: 'Online Dersler',
-      glyph: ad('infocirlceo'),
-      color: palette.onlineLessons,
-      opens: () => requestAnimationFrame(() => navigate('OnlineLessonsTabs')),
-    },
-  ],
-  [
-    {
-      label: 'Sınav Videoları',
-      glyph: ad('youtube'),
-      color: palette.examVideos,
-      opens: 'examvideos',
-    },
-  ],
-  [
-    {
-      label: 'Trafik İşaretleri',
-      glyph: fa('map-signs'),
-      color: palette.trafficSigns,
-      opens: () => navigate('TrafficSignsTabs'),
-    },
-  ],
-  [
-    {
-      label: 'Ehliyet Sınıfları',
-      glyph: ad('idcard'),
-      color: palette.licenseClasses,
-      opens: 'licenseClassess',
-    },
-  ],
-  [
-    {
-      label: 'Ziyaretçi Defteri',
-      glyph: ad('youtube'),
-      color: palette.guestBook,
-      opens: () => navigate('GuestBook'),
-    },
-    {
-      label: 'Sık Sorulan Sorular',
-      glyph: ad('questioncircleo'),
-      color: palette.faq,
-      opens: () => navigate('Faq'),
-    },
-  ],
-  [
-    {
-      label: 'Eğitim Alanı',
-      glyph: fa('map-marked-alt'),
-      color: palette.trainingArea,
-      opens: () => navigate('Locations'),
-    },
-    {
-      label: 'Sınav Başlangıç Noktası',
-      glyph: fa('map-marker-alt'),
-      color: palette.examStart,
-      opens: () => navigate('Locations', { screen: 'LocationTest' }),
-    },
-  ],
-  [{ label: 'İletişim', glyph: ad('idcard'), color: palette.contact, opens: 'contact' }],
-];
+// The main header, with the instructor login, also while Home loads or is offline.
+const mainHeader = {};
+const loading = { noLogo: true } as const;
 
 export default function Home() {
   const {
@@ -189,41 +81,38 @@ export default function Home() {
   };
 
   return (
-    <View style={styles.screen}>
-      <RemoteContent
-        refreshing={refreshing}
-        offline={offline}
-        loading={{ noLogo: true }}
-        retry={_fetchCarousel}
-      >
-        {() => (
-          <>
-            <HeaderComponent />
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-              <HomeCarousel
-                items={carouselData.items}
-                currentIndex={currentIndex}
-                onIndexChange={_updateCurrentIndex}
-              />
-              {tileRows.map((row, index) => (
-                <View
-                  key={row[0]?.label}
-                  style={[styles.row, index === tileRows.length - 1 && styles.lastRow]}
-                >
-                  {row.map(renderTile)}
-                </View>
-              ))}
-            </ScrollView>
-            <FooterComponent route="Home" />
-          </>
-        )}
-      </RemoteContent>
-    </View>
+    <RemoteScreen
+      refreshing={refreshing}
+      offline={offline}
+      header={mainHeader}
+      loading={loading}
+      retry={_fetchCarousel}
+    >
+      {() => (
+        <>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <HomeCarousel
+              items={carouselData.items}
+              currentIndex={currentIndex}
+              onIndexChange={_updateCurrentIndex}
+            />
+            {tileRows.map((row, index) => (
+              <View
+                key={row[0]?.label}
+                style={[styles.row, index === tileRows.length - 1 && styles.lastRow]}
+              >
+                {row.map(renderTile)}
+              </View>
+            ))}
+          </ScrollView>
+          <FooterComponent route="Home" />
+        </>
+      )}
+    </RemoteScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: 10 },
   row: { flexDirection: 'row', gap: 10, marginBottom: 25 },

@@ -14,7 +14,7 @@ import NotFound from '../components/NotFound';
 import type { RootStackParamList } from '../navigation/routes';
 import ShownPage from '../navigation/ShownPage';
 import TabListKeys from '../navigation/TabListKeys';
-import { colors, type } from '../theme';
+import { colors, typeScale } from '../theme';
 import { windowWidth } from '../windowSize';
 import { LicenseClasses } from './licenseClasses';
 import { PageView } from './Page';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.lightGrey, elevation: 0, shadowOpacity: 0 },
   // Each tab as wide as its label, so that all twelve fit one scrolling row.
   tab: { width: 'auto', paddingHorizontal: 14 },
-  label: { ...type.button, fontWeight: 'normal', textTransform: 'none' },
+  label: { ...typeScale.button, fontWeight: 'normal', textTransform: 'none' },
   indicator: { backgroundColor: colors.accent, height: 2 },
   placeholder: { flex: 1, backgroundColor: colors.white },
 });

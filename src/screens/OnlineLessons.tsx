@@ -12,13 +12,12 @@ import {
 
 import { getLessons, type ListBody, type VideoItem } from '../api/content';
 import { openUrl, videoThumbnail, videoWatchLink } from '../api/links';
-import HeaderComponent from '../components/HeaderComponent';
 import NotFound from '../components/NotFound';
 import { AntIcon } from '../components/Icon';
-import RemoteContent from '../components/RemoteContent';
+import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors, shadow, type } from '../theme';
+import { colors, shadow, typeScale } from '../theme';
 import { lessonSubjectTitle } from './lessonSubjects';
 
 const noVideos: ListBody<VideoItem> = { items: [] };
@@ -42,7 +41,7 @@ function VideoCard({ video: { id, title } }: { video: VideoItem }) {
       </View>
       <View style={styles.caption}>
         <AntIcon name="youtube" size={22} color={colors.social.youtube} />
-        <Text style={[type.body1, styles.title]}>{title}</Text>
+        <Text style={[typeScale.body1, styles.title]}>{title}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -73,35 +72,24 @@ function LessonVideos({ id, title }: { id: string; title: string }) {
   const header = { type: 'back', title } as const;
 
   return (
-    <View style={styles.screen}>
-      <RemoteContent
-        refreshing={refreshing}
-        offline={offline}
-        header={header}
-        retry={_fetchLessons}
-      >
-        {() => (
-          <>
-            <HeaderComponent type="back" title={title} />
-            {/* Drawn as it scrolls: a long list neither blocks nor asks for every thumbnail. */}
-            <FlatList
-              style={styles.scroll}
-              contentContainerStyle={styles.content}
-              data={videoData.items}
-              renderItem={renderVideo}
-              keyExtractor={keyOfPosition}
-            />
-          </>
-        )}
-      </RemoteContent>
-    </View>
+    <RemoteScreen refreshing={refreshing} offline={offline} header={header} retry={_fetchLessons}>
+      {() => (
+        // Drawn as it scrolls: a long list neither blocks nor asks for every thumbnail.
+        <FlatList
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          data={videoData.items}
+          renderItem={renderVideo}
+          keyExtractor={keyOfPosition}
+        />
+      )}
+    </RemoteScreen>
   );
 }
 
 const CORNER = 6;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.lightGrey },
   content: { padding: 10, gap: 15 },
   card: {

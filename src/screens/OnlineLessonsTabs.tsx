@@ -1,36 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import HeaderComponent from '../components/HeaderComponent';
 import { navigate } from '../navigation/NavigationService';
-import { colors } from '../theme';
-import { LessonSubjects } from './lessonSubjects';
-import MenuTile from './menus/MenuTile';
+import { LessonSubjects, type LessonSubject } from './lessonSubjects';
+import MenuScreen from './menus/MenuScreen';
 
+const openSubject = ({ id, title }: LessonSubject) => navigate('OnlineLessons', { id, title });
+
+/** The menu of lesson subjects. */
 export default function OnlineLessonsTabs() {
   return (
-    <View style={styles.screen}>
-      <HeaderComponent type="close" title="Online Dersler" />
-      <View style={styles.tiles}>
-        {LessonSubjects.map(({ id, title, ...entry }) => (
-          <MenuTile
-            key={id}
-            {...entry}
-            onPress={() => navigate('OnlineLessons', { id, title })}
-            style={styles.tile}
-            badgeStyle={styles.badge}
-            labelBoxStyle={styles.labelBox}
-            glyphSize={24}
-          />
-        ))}
-      </View>
-    </View>
+    <MenuScreen
+      title="Online Dersler"
+      entries={LessonSubjects}
+      onOpen={openSubject}
+      look={{ ...styles, glyphSize: 24 }}
+    />
   );
 }
 
 const BADGE = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   // The gap leaves room for each badge, which stands 15 units over its card's top edge.
   tiles: { flex: 1, padding: 10, paddingTop: 25, gap: 25 },
   tile: { alignItems: 'center' },

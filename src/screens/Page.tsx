@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getPage, type PageBody } from '../api/content';
-import HeaderComponent from '../components/HeaderComponent';
 import { HtmlContent } from '../components/html/HtmlContent';
 import { _renderNode } from '../components/html/renderContentImage';
-import NotFound from '../components/NotFound';
-import RemoteContent from '../components/RemoteContent';
+import NotFound, { notFoundTitle } from '../components/NotFound';
+import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
@@ -33,34 +32,30 @@ export function PageView(props: PageProps) {
     offline,
     fetch: _fetchPage,
   } = useRemoteContent(emptyPage, request);
-  const header = { type: 'close', title, noHeader } as const;
+  // The server has no page of this id.
+  const missing = !refreshing && !offline && pageData.item === null;
+  const header = { type: 'close', title: missing ? notFoundTitle : title, noHeader } as const;
 
   return (
-    <View style={styles.screen}>
-      <RemoteContent refreshing={refreshing} offline={offline} header={header} retry={_fetchPage}>
-        {() =>
-          pageData.item === null ? (
-            // The server has no page of this id.
-            <NotFound noHeader={noHeader} />
-          ) : (
-            <>
-              {!noHeader && <HeaderComponent type="close" title={title} />}
-              <ScrollView
-                style={styles.scroll}
-                contentContainerStyle={styles.content}
-                // A page may hold no link: the area itself takes a Tab stop for the arrow keys,
-                // named after the page.
-                tabIndex={0}
-                role="region"
-                aria-label={title}
-              >
-                <HtmlContent html={pageData.item?.icerik ?? ''} renderNode={_renderNode} />
-              </ScrollView>
-            </>
-          )
-        }
-      </RemoteContent>
-    </View>
+    <RemoteScreen refreshing={refreshing} offline={offline} header={header} retry={_fetchPage}>
+      {() =>
+        pageData.item === null ? (
+          <NotFound noHeader />
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            // A page may hold no link: the area itself takes a Tab stop for the arrow keys,
+            // named after the page.
+            tabIndex={0}
+            role="region"
+            aria-label={title}
+          >
+            <HtmlContent html={pageData.item.icerik} renderNode={_renderNode} />
+          </ScrollView>
+        )
+      }
+    </RemoteScreen>
   );
 }
 
@@ -70,7 +65,6 @@ export default function Page({ route }: StackScreenProps<RootStackParamList, 'Pa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.white },
   content: { padding: 10 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createDrawer, type RenderNode } from './drawNodes';
+import { createHtmlRenderer, type RenderNode } from './drawNodes';
 import type { TagsStyles } from './nodeStyles';
 import { parseHtml } from './parseHtml';
 
@@ -17,7 +17,13 @@ export interface HtmlContentProps {
 /** Draws a server HTML fragment as native views, inside a root that takes `tagsStyles.body`. */
 export function HtmlContent({ html, renderNode, tagsStyles }: HtmlContentProps) {
   const document = useMemo(() => parseHtml(html), [html]);
-  const drawer = useMemo(() => createDrawer(renderNode, tagsStyles), [renderNode, tagsStyles]);
-  const content = useMemo(() => drawer.drawNodes(document.children, document), [drawer, document]);
-  return <View style={drawer.bodyStyle}>{content}</View>;
+  const renderer = useMemo(
+    () => createHtmlRenderer(renderNode, tagsStyles),
+    [renderNode, tagsStyles],
+  );
+  const content = useMemo(
+    () => renderer.drawNodes(document.children, document),
+    [renderer, document],
+  );
+  return <View style={renderer.bodyStyle}>{content}</View>;
 }

@@ -132,7 +132,8 @@ function blockRole(tag: string): BlockRole {
   return {};
 }
 
-export function createDrawer(
+/** Draws parsed HTML with one node hook and tag styles; each tag's style is resolved once. */
+export function createHtmlRenderer(
   renderNode: RenderNode | undefined,
   tagsStyles: TagsStyles | undefined,
 ) {

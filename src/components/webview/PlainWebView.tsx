@@ -1,25 +1,15 @@
-import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { usePageLoad } from './usePageLoad';
+import PageLoadBox from './PageLoadBox';
 import { webViewLimits } from './webViewLimits';
 import type { PlainWebViewProps } from './webViewProps';
 
 /** A web page in a box of the caller's size, with an optional stand-in until it has loaded. */
-export default function PlainWebView({
-  uri,
-  title,
-  style,
-  renderLoading,
-  renderOffline,
-}: PlainWebViewProps) {
-  const { load, attempt, loaded, retry } = usePageLoad(renderOffline !== undefined);
+export default function PlainWebView({ uri, title, ...box }: PlainWebViewProps) {
   return (
-    // The box carries the size; a web view's own height does not hold, as it flexes.
-    <View style={style}>
-      {load === 'timedOut' && renderOffline ? (
-        renderOffline(retry)
-      ) : (
+    <PageLoadBox
+      {...box}
+      page={(attempt, loaded) => (
         <WebView
           key={attempt}
           source={{ uri }}
@@ -29,9 +19,6 @@ export default function PlainWebView({
           onLoadEnd={loaded}
         />
       )}
-      {renderLoading && load === 'loading' && (
-        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
-      )}
-    </View>
+    />
   );
 }

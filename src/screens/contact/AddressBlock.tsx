@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 interface AddressBlockProps {
   lines: readonly [string, string];
@@ -9,9 +9,9 @@ interface AddressBlockProps {
 export default function AddressBlock({ lines }: AddressBlockProps) {
   return (
     <View style={styles.block}>
-      <Text style={[type.body2, styles.text]}>ADRES:</Text>
+      <Text style={[typeScale.body2, styles.text]}>ADRES:</Text>
       {lines.map((line, index) => (
-        <Text key={index} style={[type.body1, styles.text, styles.line]}>
+        <Text key={index} style={[typeScale.body1, styles.text, styles.line]}>
           {line}
         </Text>
       ))}
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.text },
   // A missing line still takes its room, so the block keeps its height.
-  line: { minHeight: type.body1.lineHeight },
+  line: { minHeight: typeScale.body1.lineHeight },
 });

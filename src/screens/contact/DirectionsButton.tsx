@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openMaps } from '../../api/maps';
 import { FontAwesomeIcon } from '../../components/Icon';
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 interface DirectionsButtonProps {
   label: string;
@@ -21,7 +21,7 @@ export default function DirectionsButton({ label, latitude, longitude }: Directi
       accessibilityLabel="Yol Tarifi"
     >
       <FontAwesomeIcon name="directions" size={20} color={colors.white} />
-      <Text style={[type.button, styles.label]}>Yol Tarifi</Text>
+      <Text style={[typeScale.button, styles.label]}>Yol Tarifi</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl, phoneLink } from '../../api/links';
 import { FontAwesomeIcon } from '../../components/Icon';
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import type { PhoneEntry } from '../branches';
 
 function PhoneCell({ icon, caption, number }: PhoneEntry) {
@@ -16,9 +16,9 @@ function PhoneCell({ icon, caption, number }: PhoneEntry) {
       <FontAwesomeIcon name={icon} size={22} color={colors.accent} style={styles.icon} />
       {/* One text of two lines: a browser runs two texts together ("…30Telefon 1") into the name. */}
       <Text style={styles.texts}>
-        <Text style={[type.body2, styles.number]}>{number}</Text>
+        <Text style={[typeScale.body2, styles.number]}>{number}</Text>
         {'\n'}
-        <Text style={[type.caption, styles.caption]}>{caption}</Text>
+        <Text style={[typeScale.caption, styles.caption]}>{caption}</Text>
       </Text>
     </Pressable>
   );

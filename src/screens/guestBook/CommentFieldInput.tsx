@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import type { CommentField } from '../commentFields';
 
 interface CommentFieldInputProps {
@@ -30,13 +30,13 @@ export default function CommentFieldInput({
   return (
     <View style={styles.block}>
       <View style={[styles.field, missing && styles.missingLine]}>
-        <Text style={[type.caption, styles.title, missing && styles.missingText]}>
+        <Text style={[typeScale.caption, styles.title, missing && styles.missingText]}>
           {field.title}
         </Text>
         <TextInput
           ref={ref}
           style={[
-            type.body1,
+            typeScale.body1,
             styles.input,
             textarea && styles.textarea,
             missing && styles.missingText,
@@ -56,12 +56,14 @@ export default function CommentFieldInput({
       {(missing || counted) && (
         <View style={styles.notes}>
           {missing && (
-            <Text nativeID={errorId} style={[type.caption, styles.missingText]}>
+            <Text nativeID={errorId} style={[typeScale.caption, styles.missingText]}>
               {field.missing}
             </Text>
           )}
           {counted && (
-            <Text style={[type.caption, styles.count]}>{`${value.length}/${field.maxLength}`}</Text>
+            <Text
+              style={[typeScale.caption, styles.count]}
+            >{`${value.length}/${field.maxLength}`}</Text>
           )}
         </View>
       )}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '../../api/content';
 import { FontAwesomeIcon } from '../../components/Icon';
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 /** One guest book entry, with the school's answer beneath it when there is one. */
 export default function CommentItem({ comment }: { comment: Comment }) {
@@ -11,17 +11,17 @@ export default function CommentItem({ comment }: { comment: Comment }) {
     <View style={styles.block}>
       <View style={styles.nameLine}>
         <FontAwesomeIcon name="user" size={14} color={colors.grey} />
-        <Text style={[type.body2, styles.name]}>{`${ad} ${soyad}`}</Text>
-        <Text style={[type.caption, styles.time]}>{zaman}</Text>
+        <Text style={[typeScale.body2, styles.name]}>{`${ad} ${soyad}`}</Text>
+        <Text style={[typeScale.caption, styles.time]}>{zaman}</Text>
       </View>
-      <Text style={[type.body1, styles.text]}>{gorus}</Text>
+      <Text style={[typeScale.body1, styles.text]}>{gorus}</Text>
       {cevap !== '' && (
         <View style={styles.answer}>
           <View style={styles.nameLine}>
             <FontAwesomeIcon name="user-tie" size={14} color={colors.accent} />
-            <Text style={[type.body2, styles.name]}>Kestrova Sürücü Kursları</Text>
+            <Text style={[typeScale.body2, styles.name]}>Kestrova Sürücü Kursları</Text>
           </View>
-          <Text style={[type.body1, styles.text]}>{cevap}</Text>
+          <Text style={[typeScale.body1, styles.text]}>{cevap}</Text>
         </View>
       )}
     </View>

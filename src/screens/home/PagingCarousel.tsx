@@ -12,13 +12,8 @@ import { usePaging, type PagingCarouselProps } from './usePaging';
  * An endless, autoplaying carousel that draws only the slide in view and its two neighbours,
  * so a long list costs no more than a short one.
  */
-export default function PagingCarousel<T>({
-  data,
-  width,
-  height,
-  renderItem,
-  onIndexChange,
-}: PagingCarouselProps<T>) {
+export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
+  const { width, height, renderItem } = props;
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const heading = useSharedValue(0);
@@ -26,7 +21,7 @@ export default function PagingCarousel<T>({
     (next: number) => position.set(withTiming(next, { duration: MOVE_MS })),
     [position],
   );
-  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(data, onIndexChange, moveTo);
+  const { movable, slides, headTo, beginDrag, endDrag } = usePaging(props, moveTo);
 
   const pan = useMemo(
     () =>

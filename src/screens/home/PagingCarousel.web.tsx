@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -6,13 +6,16 @@ import {
   View,
   type PanResponderGestureState,
   type PointerEvent,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { animateTo } from '../../components/animateTo';
 import FocusOnlyButton from '../../components/FocusOnlyButton';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
+import { describedAs } from './describedAs';
+// Named in full: the phones' slide, which the plain name gives the type checker, moves on
+// other values.
+import TrackSlide from './TrackSlide.web';
 import { usePaging, type PagingCarouselProps } from './usePaging';
 
 // Animated reads a value only as it stops it: a drag and its release take over the track.
@@ -28,41 +31,6 @@ interface Paging {
   beginDrag: (slide: number) => void;
   headTo: (slide: number) => void;
   endDrag: () => void;
-}
-
-// React Native's types lack the attribute that the browser build passes through.
-const describedAs = (roleDescription: string) =>
-  ({ 'aria-roledescription': roleDescription }) as ViewProps;
-
-interface TrackSlideProps {
-  /** Where the slide sits on the track, counted in slides. */
-  at: number;
-  /** "2 / 4": the slide's place in the data, as assistive tools read it. */
-  label: string;
-  /** Only the slide in view is in the accessibility tree. */
-  inView: boolean;
-  /** The track's position, in slides: the slide at that place is in view. */
-  position: Animated.Value;
-  width: number;
-  children: ReactNode;
-}
-
-function TrackSlide({ at, label, inView, position, width, children }: TrackSlideProps) {
-  const translateX = useMemo(
-    () => Animated.multiply(Animated.subtract(at, position), width),
-    [at, position, width],
-  );
-  return (
-    <Animated.View
-      style={[styles.slide, { width, transform: [{ translateX }] }]}
-      role="group"
-      {...describedAs('slayt')}
-      aria-label={label}
-      aria-hidden={!inView}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 /** Sideways drags, by finger or mouse, move the track by one slide at most. */
@@ -119,21 +87,15 @@ function swipeResponder(position: Animated.Value, width: number, paging: Paging)
  * An endless, autoplaying carousel that draws only the slide in view and its two neighbours,
  * moved by React Native's own animation and responder, which the browser build carries anyway.
  */
-export default function PagingCarousel<T>({
-  data,
-  width,
-  height,
-  renderItem,
-  onIndexChange,
-}: PagingCarouselProps<T>) {
+export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
+  const { data, width, height, renderItem } = props;
   const [position] = useState(() => new Animated.Value(0));
   const moveTo = useCallback(
     (next: number) => animateTo(position, next, MOVE_MS).start(),
     [position],
   );
   const { movable, autoplays, slides, slide, playing, toggleStopped, holdBy, ...drag } = usePaging(
-    data,
-    onIndexChange,
+    props,
     moveTo,
   );
   const { beginDrag, headTo, endDrag } = drag;
@@ -184,6 +146,5 @@ export default function PagingCarousel<T>({
 const styles = StyleSheet.create({
   // Upright drags stay the page's scrolling; sideways ones come to the carousel.
   track: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
-  slide: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   control: { top: 10, right: 20 },
 });

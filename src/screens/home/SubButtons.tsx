@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
-import { labelOn, type } from '../../theme';
-import { palette, type PaletteColor } from './palette';
+import { labelOn, typeScale } from '../../theme';
+import { palette, type PaletteKey } from './palette';
 
 export interface SubButtonSpec {
   label: string;
@@ -25,7 +25,7 @@ export function SubButton({ label, onPress, color }: SubButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[type.body1, styles.label, { color: labelOn(color) }]} numberOfLines={2}>
+      <Text style={[typeScale.body1, styles.label, { color: labelOn(color) }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -56,15 +56,15 @@ export function SubButtonRow({ buttons, color }: SubButtonRowProps) {
 interface LicenseClassButtonProps {
   text: string;
   id: string;
-  style: PaletteColor;
+  /** Not a style: the palette key of the tile that holds the button, whose colour fills it. */
+  style: PaletteKey;
 }
 
-/** `style` names the colour of the tile that holds the button. */
-export function LicenseClassButton({ text, id, style }: LicenseClassButtonProps) {
+export function LicenseClassButton({ text, id, style: colorKey }: LicenseClassButtonProps) {
   return (
     <SubButton
       label={text}
-      color={palette[style]}
+      color={palette[colorKey]}
       onPress={() => navigate('LicenseClass', { id })}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntIcon, FontAwesomeIcon } from '../../components/Icon';
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 export interface Glyph {
   set: 'antDesign' | 'fontAwesome5';
@@ -41,7 +41,7 @@ export default function Tile({ label, glyph, color, onPress, expanded, children 
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Icon name={glyph.name} size={22} color={colors.white} />
         </View>
-        <Text style={[type.button, styles.label, { color }]}>{label}</Text>
+        <Text style={[typeScale.button, styles.label, { color }]}>{label}</Text>
       </Pressable>
       {children}
     </Pressable>

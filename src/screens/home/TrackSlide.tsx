@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-interface TrackSlideProps {
+export interface TrackSlideProps<Position = SharedValue<number>> {
   /** Where the slide sits on the track, counted in slides. */
   at: number;
   /** The track's position, in slides: the slide at that place is in view. */
-  position: SharedValue<number>;
+  position: Position;
   width: number;
   children: ReactNode;
 }

@@ -13,4 +13,5 @@ export const palette = {
   contact: '#1e9891',
 } as const;
 
-export type PaletteColor = keyof typeof palette;
+/** A tile's name in the palette. */
+export type PaletteKey = keyof typeof palette;

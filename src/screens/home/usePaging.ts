@@ -17,8 +17,7 @@ export interface PagingCarouselProps<T> {
  * to a slide. Only the slide in view and its two neighbours are drawn.
  */
 export function usePaging<T>(
-  data: readonly T[],
-  onIndexChange: (index: number) => void,
+  { data, onIndexChange }: PagingCarouselProps<T>,
   moveTo: (slide: number) => void,
 ) {
   const count = data.length;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { FontAwesomeIcon } from '../../components/Icon';
-import { colors, type } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 export interface MenuEntry {
   /** May hold a line break where the tile draws its label on two lines. */
@@ -51,7 +51,7 @@ export default function MenuTile({
         <FontAwesomeIcon name={glyph} size={glyphSize} color={colors.white} />
       </View>
       <View style={[styles.labelBox, labelBoxStyle]}>
-        <Text style={[type.button, styles.label, { color }]}>{label}</Text>
+        <Text style={[typeScale.button, styles.label, { color }]}>{label}</Text>
       </View>
     </TouchableOpacity>
   );
