@@ -11,12 +11,13 @@ const workDir = mkdtempSync(path.join(tmpdir(), 'kestrova-build-settings-'));
 const sharedTemp = mkdtempSync(path.join(workDir, 'temp-'));
 after(() => rmSync(workDir, { recursive: true, force: true }));
 
+type Platform = 'web' | 'android' | 'ios';
 const platforms = ['web', 'android'] as const;
 
 const exported = new Map<string, string>();
 
 /** The output folder of one export per site address, with source maps. */
-function exportBundles(siteUrl: string): string {
+function exportBundles(siteUrl: string, also: readonly Platform[] = []): string {
   const done = exported.get(siteUrl);
   if (done) return done;
   const outputDir = mkdtempSync(path.join(workDir, 'dist-'));
@@ -25,7 +26,7 @@ function exportBundles(siteUrl: string): string {
     [
       'expo',
       'export',
-      ...platforms.flatMap((p) => ['--platform', p]),
+      ...[...platforms, ...also].flatMap((p) => ['--platform', p]),
       '--source-maps',
       '--output-dir',
       outputDir,
@@ -41,7 +42,7 @@ function exportBundles(siteUrl: string): string {
 }
 
 /** The files of one platform's bundles: the code, or with `.map` their source maps. */
-function filesOf(outputDir: string, platform: (typeof platforms)[number], maps = false): string[] {
+function filesOf(outputDir: string, platform: Platform, maps = false): string[] {
   const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.map') === maps)
@@ -49,7 +50,7 @@ function filesOf(outputDir: string, platform: (typeof platforms)[number], maps =
 }
 
 /** The JavaScript (web) or Hermes bytecode (Android) of one platform's bundles. */
-function bundleOf(outputDir: string, platform: (typeof platforms)[number]): string {
+function bundleOf(outputDir: string, platform: Platform): string {
   return filesOf(outputDir, platform)
     .map((file) => readFileSync(file).toString('latin1'))
     .join('\n');
@@ -58,8 +59,22 @@ function bundleOf(outputDir: string, platform: (typeof platforms)[number]): stri
 const first = 'https://first-build.example';
 const second = 'https://second-build.example';
 
+// No phone SDK here: the first build's Android and iOS bundles prove that the app still
+// builds for phones, so the suite bundles for phones in no other step.
+const firstBuild = () => exportBundles(first, ['ios']);
+
+test('the app bundles for Android and iOS, into Hermes bytecode', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    const bundles = filesOf(firstBuild(), platform);
+    assert.ok(bundles.length > 0, `${platform}: no bundle`);
+    for (const bundle of bundles) {
+      assert.ok(bundle.endsWith('.hbc'), `${platform}: ${path.basename(bundle)} is no bytecode`);
+    }
+  }
+});
+
 test('a build carries its own site address, whatever was built before with the same cache', () => {
-  exportBundles(first);
+  firstBuild();
   const secondBuild = exportBundles(second);
   for (const platform of platforms) {
     const bundle = bundleOf(secondBuild, platform);
@@ -69,7 +84,7 @@ test('a build carries its own site address, whatever was built before with the s
 });
 
 /** The source files one platform's bundles were built from, by their source maps. */
-const sourcesOf = (outputDir: string, platform: (typeof platforms)[number]) =>
+const sourcesOf = (outputDir: string, platform: Platform) =>
   filesOf(outputDir, platform, true).flatMap(
     (file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources,
   );

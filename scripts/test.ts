@@ -1,68 +1,131 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { spawn } from 'node:child_process';
 
 import { findChromium } from './findChromium';
 import { findFirefox } from './findFirefox';
 
-function run(name: string, command: string[], env: NodeJS.ProcessEnv = process.env): void {
-  console.log(`\n▶ ${name}: ${command.join(' ')}`);
+interface Stage {
+  name: string;
+  command: string[];
+  env?: NodeJS.ProcessEnv;
+}
+
+const times: { name: string; seconds: number; ok: boolean }[] = [];
+
+/**
+ * Runs one stage and resolves to its exit status. A stage that runs beside others keeps its
+ * output until it ends, then prints it in one block, so that stages never interleave.
+ */
+function runStage({ name, command, env = process.env }: Stage, besideOthers: boolean) {
   const [program, ...args] = command;
-  const result = spawnSync(program!, args, { stdio: 'inherit', env });
-  if (result.status !== 0) {
-    console.error(`\n✖ ${name} failed`);
-    process.exit(result.status ?? 1);
+  const started = performance.now();
+  console.log(`\n▶ ${name}: ${command.join(' ')}`);
+  const child = spawn(program!, args, {
+    env: besideOthers && process.stdout.isTTY ? { FORCE_COLOR: '1', ...env } : env,
+    stdio: besideOthers ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  const output: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  return new Promise<number>((resolve) => {
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      const status = code ?? 1;
+      const seconds = (performance.now() - started) / 1000;
+      times.push({ name, seconds, ok: status === 0 });
+      if (besideOthers) {
+        console.log(`\n── ${name} (${seconds.toFixed(0)} s) ──`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      if (status !== 0) console.error(`\n✖ ${name} failed`);
+      resolve(status);
+    });
+  });
+}
+
+function printTimes(): void {
+  console.log('\nStage times:');
+  for (const { name, seconds, ok } of times) {
+    console.log(`  ${seconds.toFixed(0).padStart(5)} s  ${name}${ok ? '' : '  (failed)'}`);
   }
 }
 
-// The whole suite, in the order that fails fastest: lint, types, Jest, the sample server's
-// own tests, the phone bundles, the builds' settings, then the browser tests.
-run('lint', ['npm', 'run', '--silent', 'lint']);
-run('typecheck', ['npm', 'run', '--silent', 'typecheck']);
-run('jest', ['npm', 'run', '--silent', 'test:unit']);
-run('sample server', ['npm', 'run', '--silent', 'test:server']);
-
-// No phone SDK here, but the Android and iOS bundles prove the app still builds for phones.
-const nativeBundles = mkdtempSync(path.join(tmpdir(), 'kestrova-native-'));
-run('phone bundles', [
-  'npx',
-  'expo',
-  'export',
-  '--platform',
-  'android',
-  '--platform',
-  'ios',
-  '--output-dir',
-  nativeBundles,
-]);
-rmSync(nativeBundles, { recursive: true, force: true });
-run('build settings', ['npm', 'run', '--silent', 'test:builds']);
-
-const chromium = findChromium();
-if (chromium) {
-  run('browser tests', ['npm', 'run', '--silent', 'test:browser'], {
-    ...process.env,
-    CHROMIUM_PATH: chromium,
-  });
-} else if (process.env.REQUIRE_BROWSER_TESTS) {
-  console.error('\n✖ No chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run.');
-  process.exit(1);
-} else {
-  console.log('\n⚠ Browser tests SKIPPED: no chromium on PATH or in CHROMIUM_PATH.');
+function exitOnFailure(status: number): void {
+  if (status === 0) return;
+  printTimes();
+  process.exit(status);
 }
 
-// The smoke walk in Firefox ESR, over WebDriver BiDi.
-const firefox = findFirefox();
-if (firefox) {
-  run('firefox walk', ['npm', 'run', '--silent', 'test:firefox'], {
-    ...process.env,
-    FIREFOX_PATH: firefox,
-  });
-} else if (process.env.REQUIRE_BROWSER_TESTS) {
-  console.error('\n✖ No Firefox found (PATH or FIREFOX_PATH): the Firefox walk cannot run.');
-  process.exit(1);
-} else {
-  console.log('\n⚠ Firefox walk SKIPPED: no firefox-esr on PATH or in FIREFOX_PATH.');
+/** Runs the lanes side by side, each lane's stages in turn; a lane stops at its first failure. */
+async function runLanes(lanes: Stage[][]): Promise<number> {
+  const statuses = await Promise.all(
+    lanes.map(async (lane) => {
+      for (const stage of lane) {
+        const status = await runStage(stage, true);
+        if (status !== 0) return status;
+      }
+      return 0;
+    }),
+  );
+  return statuses.find((status) => status !== 0) ?? 0;
 }
-console.log('\n✔ All tests passed.');
+
+const npmRun = (name: string, script: string): Stage => ({
+  name,
+  command: ['npm', 'run', '--silent', script],
+});
+
+async function main(): Promise<void> {
+  // Stages that need nothing from one another run side by side: the builds spend most of
+  // their time in one Metro process, while Jest keeps the other cores busy. Within a lane, the
+  // order that fails fastest.
+  exitOnFailure(
+    await runLanes([
+      [npmRun('lint', 'lint'), npmRun('typecheck', 'typecheck'), npmRun('jest', 'test:unit')],
+      [npmRun('sample server', 'test:server')],
+      // The builds' settings, and with them the phone bundles.
+      [npmRun('builds', 'test:builds')],
+    ]),
+  );
+
+  // The browser tests last and alone: they judge what a user sees, in time, on this machine.
+  const chromium = findChromium();
+  if (chromium) {
+    exitOnFailure(
+      await runStage(
+        {
+          ...npmRun('browser tests', 'test:browser'),
+          env: { ...process.env, CHROMIUM_PATH: chromium },
+        },
+        false,
+      ),
+    );
+  } else if (process.env.REQUIRE_BROWSER_TESTS) {
+    console.error('\n✖ No chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run.');
+    exitOnFailure(1);
+  } else {
+    console.log('\n⚠ Browser tests SKIPPED: no chromium on PATH or in CHROMIUM_PATH.');
+  }
+
+  // The smoke walk in Firefox ESR, over WebDriver BiDi.
+  const firefox = findFirefox();
+  if (firefox) {
+    exitOnFailure(
+      await runStage(
+        {
+          ...npmRun('firefox walk', 'test:firefox'),
+          env: { ...process.env, FIREFOX_PATH: firefox },
+        },
+        false,
+      ),
+    );
+  } else if (process.env.REQUIRE_BROWSER_TESTS) {
+    console.error('\n✖ No Firefox found (PATH or FIREFOX_PATH): the Firefox walk cannot run.');
+    exitOnFailure(1);
+  } else {
+    console.log('\n⚠ Firefox walk SKIPPED: no firefox-esr on PATH or in FIREFOX_PATH.');
+  }
+  printTimes();
+  console.log('\n✔ All tests passed.');
+}
+
+void main();

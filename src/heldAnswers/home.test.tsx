@@ -1,0 +1,3 @@
+import { testHeldAnswer } from '../testing/heldAnswers';
+
+testHeldAnswer('Home');

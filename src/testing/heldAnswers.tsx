@@ -1,0 +1,90 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { Fault, FormName } from '../../sample-server/faults';
+import { ServerConfig } from '../api/ServerConfig';
+import App from '../App';
+import { navigate, navigationRef } from '../navigation/NavigationService';
+import { inDrawer, openDrawer } from './drawer';
+import { failOnLoggedErrors } from './loggedErrors';
+import { sampleServerForTests } from './sampleServer';
+
+// An answer that never comes meets the content client's own time limit. The limit is not
+// shortened here: it would cut short the answers that do come, which the app's first
+// drawing holds up on a busy machine, since the sample server runs on the test's thread.
+// Each case waits the whole limit, so each has a test file of its own, and Jest's workers
+// wait them out side by side.
+
+const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
+const HELD: Fault = { delayMs: 600_000, times: 1 };
+const pastTheLimit = { timeout: ServerConfig.requestTimeoutMs + 20_000 };
+const testTimeout = ServerConfig.requestTimeoutMs + 60_000;
+
+const heldCases = {
+  Home: ['carousel', () => undefined, 'Randevu Al'],
+  'the drawer': ['rootleftmenu', openDrawer, 'Hakkımızda'],
+  'a page': [
+    'pagedetail',
+    () => act(() => navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' })),
+    'Eğitim aracında direksiyon dersi',
+  ],
+} satisfies Record<string, [form: FormName, open: () => void, shown: string]>;
+
+/** The test that an answer held past the limit in one place turns it to the offline notice. */
+export function testHeldAnswer(place: keyof typeof heldCases): void {
+  const server = sampleServerForTests();
+  failOnLoggedErrors();
+  const [form, open, shown] = heldCases[place];
+  it(
+    `turns ${place} to the offline notice, whose retry brings the content`,
+    async () => {
+      const user = userEvent.setup();
+      server.current.faults.set(form, HELD);
+      render(<App />);
+      // The container settles its start address before it takes navigation.
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      open();
+      await user.press(await screen.findByLabelText(NOTICE, { ...inDrawer, ...pastTheLimit }));
+      expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(NOTICE, inDrawer)).toBeNull();
+    },
+    testTimeout,
+  );
+}
+
+/** The test that the comment form keeps sending while the server holds its answer. */
+export function testHeldComment(): void {
+  const server = sampleServerForTests();
+  failOnLoggedErrors();
+  it(
+    'keeps the comment form sending past the time limit, until the held answer comes',
+    async () => {
+      const user = userEvent.setup();
+      server.current.faults.set('addcomment', { hold: true, times: 1 });
+      render(<App />);
+      await screen.findByRole('button', { name: 'E-Kitap' });
+      act(() => navigate('GuestBookAddComment'));
+      const values = {
+        Ad: 'Ada',
+        Soyad: 'Yılmaz',
+        Eposta: 'ada@example.com',
+        Mesaj: 'Teşekkürler',
+      };
+      for (const [field, value] of Object.entries(values)) {
+        await user.type(await screen.findByLabelText(field), value);
+      }
+      await user.press(screen.getByRole('button', { name: 'Gönder' }));
+      expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
+
+      // The server has taken the comment: giving "Gönder" back now would invite a second one.
+      await act(() => new Promise((resolve) => setTimeout(resolve, ServerConfig.requestTimeoutMs)));
+      expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
+      for (const [field, value] of Object.entries(values)) {
+        expect(screen.getByLabelText(field)).toHaveDisplayValue(value);
+      }
+      server.current.faults.release('addcomment');
+      expect(await screen.findByText('Mesajınız başarıyla gönderildi.')).toBeOnTheScreen();
+      expect(server.current.receivedComments.list()).toHaveLength(1);
+    },
+    testTimeout,
+  );
+}
