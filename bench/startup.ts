@@ -71,7 +71,7 @@ interface Tap {
 }
 
 // The chunk that holds every screen after Home.
-const laterCode = /\/laterScreens-[^/]*\.js$/;
+const laterCode = /\/NavigationTree-[^/]*\.js$/;
 
 /**
  * Clicks `tile` and gives the time from its pointer-down to the first frame that shows

@@ -4,7 +4,7 @@ import { ServerConfig } from '../src/api/ServerConfig';
 import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 
 // The chunk that holds every screen after Home.
-const laterChunk = '**/_expo/static/js/web/laterScreens-*.js';
+const laterChunk = '**/_expo/static/js/web/NavigationTree-*.js';
 const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
 
 /** Counts the chunk's requests and answers each by `answer` while it is set. */
@@ -72,7 +72,7 @@ test.describe('loading the later screens’ code', () => {
   }) => {
     const chunkRequested = { at: 0 };
     page.on('request', (request) => {
-      if (/\/laterScreens-[^/]*\.js$/.test(request.url())) chunkRequested.at ||= Date.now();
+      if (/\/NavigationTree-[^/]*\.js$/.test(request.url())) chunkRequested.at ||= Date.now();
     });
     const pictures = await holdAddress(page, '**/images/kestrova-afis-*');
     await openHome(page);

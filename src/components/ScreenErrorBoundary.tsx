@@ -15,6 +15,16 @@ interface ScreenErrorBoundaryState {
   failed: boolean;
 }
 
+/** What stands in a screen's place when it could not be drawn: its header, a notice, a retry. */
+export function FailureNotice({ header, retry }: { header: HeaderChoice; retry: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent {...header} />
+      <NoticeBody message="Bir sorun oluştu." action="Tekrar dene" onAction={retry} />
+    </View>
+  );
+}
+
 /**
  * Keeps a screen's drawing error to that screen: in its place a notice with the screen's
  * header and a button that draws the screen again. React offers this only as a class.
@@ -37,12 +47,7 @@ export default class ScreenErrorBoundary extends Component<
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <HeaderComponent {...this.props.header} />
-        <NoticeBody message="Bir sorun oluştu." action="Tekrar dene" onAction={this.drawAgain} />
-      </View>
-    );
+    return <FailureNotice header={this.props.header} retry={this.drawAgain} />;
   }
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { domNode, focusQuietly } from '../components/webFocus';
-import MenuSkipLink from './MenuSkipLink';
+import { SkipLinkSlot } from './homeLayer';
 
 /**
  * The screens behind the drawer, led by the skip link that opens it. While the drawer is
@@ -20,6 +20,10 @@ export default function BehindDrawer({ children }: { children: ReactNode }) {
     const remember = (event: FocusEvent) => {
       lastFocused.current = event.target as HTMLElement;
     };
+    // The focus may have come before this listener: the start's skip link moves in with it.
+    if (element.contains(document.activeElement)) {
+      lastFocused.current = document.activeElement as HTMLElement;
+    }
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
   }, []);
@@ -34,7 +38,7 @@ export default function BehindDrawer({ children }: { children: ReactNode }) {
 
   return (
     <View ref={content} style={styles.fill}>
-      <MenuSkipLink />
+      <SkipLinkSlot />
       {children}
     </View>
   );

@@ -1,11 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View,
-  type PointerEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+
+import { domNode } from '../components/webFocus';
 
 interface EdgeSwipeAreaProps {
   onSwipe: () => void;
@@ -28,7 +24,7 @@ function edgeSwipeResponder(onSwipe: () => void) {
   let opened = false;
   const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
   const onPointerDown = (event: PointerEvent) => {
-    startX = event.nativeEvent.pageX;
+    startX = event.pageX;
     fromEdge = startX - leftOf(event.currentTarget) <= EDGE_WIDTH;
   };
   const responder = PanResponder.create({
@@ -48,7 +44,7 @@ function edgeSwipeResponder(onSwipe: () => void) {
     },
     onPanResponderTerminationRequest: () => false,
   });
-  return { onPointerDown, ...responder.panHandlers };
+  return { onPointerDown, panHandlers: responder.panHandlers };
 }
 
 /**
@@ -56,9 +52,17 @@ function edgeSwipeResponder(onSwipe: () => void) {
  * left edge and open it once they have gone far enough to the right. Taps pass through.
  */
 export default function EdgeSwipeArea({ onSwipe, children }: EdgeSwipeAreaProps) {
-  const handlers = useMemo(() => edgeSwipeResponder(onSwipe), [onSwipe]);
+  const { onPointerDown, panHandlers } = useMemo(() => edgeSwipeResponder(onSwipe), [onSwipe]);
+  const area = useRef<View>(null);
+  // A DOM listener: React passes its own events along its tree, in which Home, drawn in a
+  // place of its own, is not inside this area.
+  useEffect(() => {
+    const element = domNode(area.current);
+    element?.addEventListener('pointerdown', onPointerDown, { capture: true });
+    return () => element?.removeEventListener('pointerdown', onPointerDown, { capture: true });
+  }, [onPointerDown]);
   return (
-    <View style={styles.fill} {...handlers}>
+    <View ref={area} style={styles.fill} {...panHandlers}>
       {children}
     </View>
   );

@@ -1,13 +1,9 @@
-import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 
-import type { DrawerParamList, RootStackParamList, RouteName } from './routes';
+import { navigationRef } from './navigationRef';
+import type { NavigateArgs, RouteName } from './routes';
 
-// The container's root is the drawer; the app navigates by the stack's routes inside it.
-export const navigationRef = createNavigationContainerRef<DrawerParamList>();
-
-type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
-  ? [name: Name, params?: RootStackParamList[Name]]
-  : [name: Name, params: RootStackParamList[Name]];
+export { navigationRef };
 
 /**
  * Opens a route of the card stack from anywhere: a route already on the stack is returned

@@ -2,7 +2,6 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import Home from '../screens/Home';
 import CardFocus from './CardFocus';
 import { failureHeader } from './failureHeaders';
 import type { RootStackParamList } from './routes';
@@ -12,6 +11,7 @@ import {
   Faq,
   GuestBook,
   GuestBookAddComment,
+  Home,
   Instructor,
   LicenseClass,
   LocationTabRoot,

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef } from './navigationRef';
 
 /**
  * Closes the drawer, then runs `next` once the closing is a state of its own. In a browser the

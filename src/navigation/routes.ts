@@ -35,3 +35,8 @@ export type RouteName = keyof RootStackParamList;
 export type DrawerParamList = {
   Root: NavigatorScreenParams<RootStackParamList>;
 };
+
+/** A route's name and its parameters, which may be left out where the route needs none. */
+export type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { carouselPictures } from './carousel';
+import {
+  button,
+  drawerMenu,
+  expect,
+  holdAddress,
+  openGroup,
+  openDrawer,
+  openHome,
+  pageTitle,
+  spinner,
+  swipeFromLeftEdge,
+  test,
+} from './helpers';
+
+// The chunk after the start: the navigation tree and every screen after Home.
+const treeChunk = '**/_expo/static/js/web/NavigationTree-*.js';
+
+/** Where each scrolled element of the page is scrolled to. */
+const scrollOffsets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop > 0)
+      .map((element) => element.scrollTop),
+  );
+
+test.describe('Home before the rest of the app', () => {
+  test('stays as it was drawn when the rest arrives, after the start’s two requests', async ({
+    page,
+    sample,
+  }) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await expect(carouselPictures(page).first()).toBeVisible();
+    // Opening the group scrolls Home to show it.
+    await openGroup(page, 'Ehliyet Sınıfları');
+    const scrolled = await scrollOffsets(page);
+    expect(scrolled.length).toBeGreaterThan(0);
+    const picture = await carouselPictures(page).first().elementHandle();
+    const tile = await button(page, 'Ehliyet Sınıfları').elementHandle();
+
+    await tree.release();
+    // The drawer's menu is fetched once the rest is drawn.
+    await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
+    await openDrawer(page);
+    // The open drawer is a step of the history.
+    await page.goBack();
+    expect(await picture!.evaluate((element) => element.isConnected)).toBe(true);
+    expect(await tile!.evaluate((element) => element.isConnected)).toBe(true);
+    await expect(button(page, 'Ehliyet Sınıfları')).toHaveAttribute('aria-expanded', 'true');
+    expect(await scrollOffsets(page)).toEqual(scrolled);
+    expect((await sample.requests()).sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
+  });
+
+  const taps: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'a tile',
+      (page) => button(page, 'Sık Sorulan Sorular').tap(),
+      (page) => expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible(),
+    ],
+    [
+      'the footer',
+      (page) => button(page, 'Randevu Al').tap(),
+      (page) => expect(pageTitle(page, 'Direksiyon/Sınav Randevu')).toBeVisible(),
+    ],
+    [
+      'the header',
+      (page) => button(page, 'Eğitmen Girişi').tap(),
+      (page) => expect(pageTitle(page, 'Eğitmen Girişi')).toBeVisible(),
+    ],
+    [
+      'an edge swipe',
+      (page) => swipeFromLeftEdge(page),
+      (page) => expect(drawerMenu(page)).toBeInViewport(),
+    ],
+  ];
+  for (const [name, act, shown] of taps) {
+    test(`${name} made before the rest arrives shows that it was taken, and is carried out`, async ({
+      page,
+    }) => {
+      const tree = await holdAddress(page, treeChunk);
+      await openHome(page);
+      await act(page);
+      await expect(spinner(page)).toBeVisible();
+      await tree.release();
+      await shown(page);
+      await expect(spinner(page)).toHaveCount(0);
+      // The screen has a step of its own in the history: Back returns to Home.
+      await page.goBack();
+      await expect(button(page, 'E-Kitap')).toBeVisible();
+    });
+  }
+});

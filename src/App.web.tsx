@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppColumn from './components/AppColumn';
+import { whenHomeUsable } from './components/homeUsable';
+import LoadingComponent from './components/LoadingComponent';
+import { FailureNotice } from './components/ScreenErrorBoundary';
+import ThreeBounce from './components/ThreeBounce';
+import EdgeSwipeArea from './navigation/EdgeSwipeArea';
+import { failureHeader } from './navigation/failureHeaders';
+import {
+  HomeLayer,
+  HomeSlot,
+  SkipLinkLayer,
+  SkipLinkSlot,
+  whenHomeInTree,
+} from './navigation/homeLayer';
+import { openDrawer } from './navigation/NavigationService';
+import {
+  carryOutWaiting,
+  loadTree,
+  needTree,
+  useStartState,
+  type WaitingCommand,
+} from './navigation/startNavigation';
+import { colors } from './theme';
+
+const whenIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve())
+      : setTimeout(resolve, 0),
+  );
+
+// Any other address opens a screen over Home, which needs the tree at once.
+const startsAtHome = location.pathname === '/';
+
+const retryTree = () => {
+  loadTree().catch(() => undefined);
+};
+
+/** What the start shows over Home while a command waits for the tree. */
+function Waiting({
+  command,
+  failed,
+  retry,
+}: {
+  command: WaitingCommand;
+  failed: boolean;
+  retry: () => void;
+}) {
+  if (command.kind === 'drawer') {
+    return failed ? (
+      <View style={styles.cover}>
+        <FailureNotice header={{ noHeader: true }} retry={retry} />
+      </View>
+    ) : (
+      <View style={styles.drawerWait} pointerEvents="none">
+        <ThreeBounce size={50} color={colors.spinner} />
+      </View>
+    );
+  }
+  const header = failureHeader(command.name, command.params);
+  return (
+    <View style={styles.cover}>
+      {failed ? (
+        <FailureNotice header={header} retry={retry} />
+      ) : (
+        <LoadingComponent {...header} noLogo />
+      )}
+    </View>
+  );
+}
+
+/** The browser's start: Home at once, and a tap's screen to come while the tree is on its way. */
+export default function App() {
+  const { tree, failed, waiting } = useStartState();
+  const [homeInTree, setHomeInTree] = useState(false);
+
+  useEffect(() => whenHomeInTree(() => setHomeInTree(true)), []);
+  useEffect(() => {
+    // The tree waits until Home's first picture is in, so that it does not share the link.
+    // A load that fails here is left to the first tap, which loads again.
+    const start = startsAtHome ? whenHomeUsable().then(whenIdle).then(loadTree) : needTree();
+    start.catch(() => undefined);
+  }, []);
+
+  // A waiting command is carried out once Home is in the tree, over which its screen opens.
+  const treeTakesOver = startsAtHome ? homeInTree : tree !== undefined;
+  useEffect(() => (treeTakesOver ? carryOutWaiting() : undefined), [treeTakesOver]);
+
+  return (
+    <AppColumn>
+      <HomeLayer />
+      <SkipLinkLayer />
+      {tree && <tree.default />}
+      {!treeTakesOver && (
+        <View style={styles.cover}>
+          {startsAtHome ? (
+            <EdgeSwipeArea onSwipe={openDrawer}>
+              <SkipLinkSlot />
+              {/* The main landmark, as the card that takes Home over is. */}
+              <View role="main" style={styles.fill}>
+                <HomeSlot />
+                {waiting && <Waiting command={waiting} failed={failed} retry={retryTree} />}
+              </View>
+            </EdgeSwipeArea>
+          ) : failed ? (
+            <FailureNotice header={{ noHeader: true }} retry={retryTree} />
+          ) : (
+            <LoadingComponent noHeader />
+          )}
+        </View>
+      )}
+    </AppColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
+  drawerWait: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

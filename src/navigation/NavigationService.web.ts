@@ -1,0 +1,2 @@
+// The browser's start draws Home before the navigation tree is in; its service waits for it.
+export { closeDrawer, goBack, navigate, openDrawer } from './startNavigation';

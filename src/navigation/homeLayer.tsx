@@ -1,0 +1,150 @@
+import { useLayoutEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
+import { domNode } from '../components/webFocus';
+import Home from '../screens/Home';
+import { failureHeader } from './failureHeaders';
+import MenuSkipLink from './MenuSkipLink';
+import { whenNoPress } from './noPress';
+
+// Browser only. Home is drawn once, into an element of its own that moves from the start's place to the
+// card stack's when the navigation tree arrives: moving an element keeps its pictures,
+// motion and open groups, where drawing Home again in the stack would fetch and draw anew.
+let element: HTMLDivElement | undefined;
+// An element out of the page loses its scroll, and the navigators may draw a card's content
+// more than once on the way in: each list's last scroll is kept, to be given back after a move.
+const scrolls = new Map<Element, { top: number; left: number }>();
+function homeElement(): HTMLDivElement {
+  if (!element) {
+    element = document.createElement('div');
+    element.style.cssText =
+      'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative';
+    element.addEventListener(
+      'scroll',
+      ({ target }) => {
+        if (target instanceof Element && target.isConnected) {
+          scrolls.set(target, { top: target.scrollTop, left: target.scrollLeft });
+        }
+      },
+      { capture: true, passive: true },
+    );
+  }
+  return element;
+}
+
+const inTreeListeners = new Set<() => void>();
+
+/** Runs `then` once the card stack holds Home. */
+export function whenHomeInTree(then: () => void): () => void {
+  inTreeListeners.add(then);
+  return () => inTreeListeners.delete(then);
+}
+
+/** Moves Home into `host`, keeping where its lists were scrolled and where the focus was. */
+function moveHome(host: HTMLElement) {
+  const home = homeElement();
+  if (home.parentElement === host) return;
+  // Scroll events come a frame late: a list scrolled just now is read as it is.
+  if (home.isConnected) {
+    for (const scrolled of home.querySelectorAll('*')) {
+      if (scrolled.scrollTop > 0 || scrolled.scrollLeft > 0 || scrolls.has(scrolled)) {
+        scrolls.set(scrolled, { top: scrolled.scrollTop, left: scrolled.scrollLeft });
+      }
+    }
+  }
+  const focused = home.contains(document.activeElement)
+    ? (document.activeElement as HTMLElement)
+    : null;
+  host.appendChild(home);
+  for (const [scrolled, place] of scrolls) {
+    if (home.contains(scrolled)) {
+      // Set directly: scrollTo() right after the move is not always carried out.
+      scrolled.scrollTop = place.top;
+      scrolled.scrollLeft = place.left;
+    } else scrolls.delete(scrolled);
+  }
+  focused?.focus({ preventScroll: true });
+}
+
+function whenSized(element: HTMLElement, then: () => void): () => void {
+  const sized = () => element.clientHeight > 0 && element.clientWidth > 0;
+  if (sized()) {
+    then();
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(() => {
+    if (!sized()) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+// The skip link moves the same way, so that it keeps the focus that the keyboard gave it.
+let skipLinkElement: HTMLDivElement | undefined;
+function skipLinkPlace(): HTMLDivElement {
+  if (!skipLinkElement) {
+    skipLinkElement = document.createElement('div');
+    skipLinkElement.style.display = 'contents';
+  }
+  return skipLinkElement;
+}
+
+/** The skip link to the drawer, drawn once, wherever a slot has placed it. */
+export function SkipLinkLayer() {
+  return createPortal(<MenuSkipLink />, skipLinkPlace());
+}
+
+/** Where the skip link leads the page: at the start, then before the card stack. */
+export function SkipLinkSlot() {
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => {
+    const host = domNode(slot.current);
+    const link = skipLinkPlace();
+    if (!host || link.parentElement === host) return;
+    const focused = link.contains(document.activeElement)
+      ? (document.activeElement as HTMLElement)
+      : null;
+    host.appendChild(link);
+    focused?.focus({ preventScroll: true });
+  }, []);
+  return <View ref={slot} />;
+}
+
+/** Home itself, drawn once for the app's whole life, wherever a slot has placed it. */
+export function HomeLayer() {
+  return createPortal(
+    <ScreenErrorBoundary header={failureHeader('Home', undefined)}>
+      <Home />
+    </ScreenErrorBoundary>,
+    homeElement(),
+  );
+}
+
+/** Where Home is shown: at the start, then in the card stack. */
+export function HomeSlot({ inTree = false }: { inTree?: boolean }) {
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => {
+    const host = domNode(slot.current);
+    if (!host) return;
+    if (!inTree) {
+      moveHome(host);
+      return;
+    }
+    // The card is laid out after its first drawing: moved before, Home would lose its scroll.
+    return whenSized(host, () =>
+      whenNoPress(() => {
+        moveHome(host);
+        for (const listener of inTreeListeners) listener();
+      }),
+    );
+  }, [inTree]);
+  return <View ref={slot} style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

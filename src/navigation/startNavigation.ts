@@ -1,0 +1,162 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext, useSyncExternalStore, type Context } from 'react';
+
+import { whenNoPress } from './noPress';
+import type { NavigateArgs, RouteName } from './routes';
+
+type Tree = typeof import('./NavigationTree');
+
+/** What a tap asked for before the navigation tree was in. */
+export type WaitingCommand =
+  { kind: 'navigate'; name: RouteName; params: object | undefined } | { kind: 'drawer' };
+
+interface StartState {
+  tree?: Tree;
+  /** The tree's code failed to load while the start or a command waited for it. */
+  failed: boolean;
+  waiting?: WaitingCommand;
+}
+
+// The browser draws Home before the navigation library arrives: until then the service holds
+// the student's last command, and carries it out once the tree is in.
+let state: StartState = { failed: false };
+const listeners = new Set<() => void>();
+
+function update(change: Partial<StartState>): void {
+  state = { ...state, ...change };
+  for (const listener of listeners) listener();
+}
+
+// Set once the tree has taken over from the start. Before that a command waits, even with the
+// tree drawn: the address bar's handling may not have taken in the first state yet.
+let live = false;
+const ready = () => live && state.tree?.navigationRef.isReady() === true;
+
+function carryOut(command: WaitingCommand): void {
+  const { tree } = state;
+  if (!tree) return;
+  if (command.kind === 'drawer') {
+    tree.navigationRef.dispatch(tree.DrawerActions.openDrawer());
+    return;
+  }
+  const open = tree.navigationRef.navigate.bind(tree.navigationRef) as (
+    name: RouteName,
+    params: object | undefined,
+    options: { pop: boolean },
+  ) => void;
+  open(command.name, command.params, { pop: true });
+}
+
+let loading: Promise<void> | undefined;
+// Whether the start cannot go on without the tree: it opens an address other than Home's.
+let needed = false;
+
+/**
+ * Fetches the navigation tree and every screen after Home, in the one chunk that follows the
+ * start (Metro moves what two split chunks share into the start). A failed load is not kept,
+ * so the next call loads again.
+ */
+export function loadTree(): Promise<void> {
+  if (state.failed) update({ failed: false });
+  loading ??= import('./NavigationTree').then(
+    // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
+    (tree) =>
+      new Promise<void>((resolve) =>
+        whenNoPress(() => {
+          update({ tree });
+          resolve();
+        }),
+      ),
+    (error: unknown) => {
+      loading = undefined;
+      if (state.waiting || needed) update({ failed: true });
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Carries out the waiting command once the tree is drawn, after the address bar's handling
+ * has taken in the first state (its effect runs after the one that reports the tree ready):
+ * the command's screen then gets a step of its own in the history, and Back returns to Home.
+ */
+export function carryOutWaiting(): () => void {
+  const { tree } = state;
+  if (!tree) return () => undefined;
+  const run = () => {
+    live = true;
+    const command = state.waiting;
+    update({ waiting: undefined });
+    if (command) carryOut(command);
+  };
+  // A frame later, once the tree's first layout is done: a screen opened before that measures
+  // its pager at no width.
+  let frame = 0;
+  const later = () => {
+    frame = requestAnimationFrame(run);
+  };
+  if (tree.navigationRef.isReady()) {
+    later();
+    return () => cancelAnimationFrame(frame);
+  }
+  const unsubscribe = tree.navigationRef.addListener('ready', () => {
+    unsubscribe();
+    later();
+  });
+  return () => {
+    unsubscribe();
+    cancelAnimationFrame(frame);
+  };
+}
+
+/** For a start at an address other than Home's, whose screen comes with the tree. */
+export function needTree(): Promise<void> {
+  needed = true;
+  return loadTree();
+}
+
+function wait(command: WaitingCommand | undefined): void {
+  update({ waiting: command });
+  if (command && !state.tree) loadTree().catch(() => undefined);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The tree once it is in, and the command waiting for it, so that the start can show it. */
+export function useStartState(): Readonly<StartState> {
+  return useSyncExternalStore(subscribe, () => state);
+}
+
+const noNavigation = createContext<NavigationProp<ParamListBase> | undefined>(undefined);
+
+/** The navigators' screen context; none before the tree is in. */
+export function screenNavigationContext(): Context<NavigationProp<ParamListBase> | undefined> {
+  return state.tree?.NavigationContext ?? noNavigation;
+}
+
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  const command: WaitingCommand = { kind: 'navigate', name, params: params as object | undefined };
+  if (ready()) carryOut(command);
+  // Home is already shown: going there drops what waited.
+  else wait(name === 'Home' ? undefined : command);
+}
+
+export function goBack(): void {
+  const { tree } = state;
+  if (tree && ready() && tree.navigationRef.canGoBack()) tree.navigationRef.goBack();
+}
+
+export function openDrawer(): void {
+  if (ready()) carryOut({ kind: 'drawer' });
+  else wait({ kind: 'drawer' });
+}
+
+export function closeDrawer(): void {
+  const { tree } = state;
+  if (tree && ready()) tree.navigationRef.dispatch(tree.DrawerActions.closeDrawer());
+  else if (state.waiting?.kind === 'drawer') wait(undefined);
+}
