@@ -2,6 +2,25 @@ import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 
+// The rules of the rooms (README, Layout), held by an import check. Tests may reach anywhere.
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const rooms = (files, ...patterns) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const only = (room, open, message) => ({
+  group: [`**/${room}/*`, `**/${room}/**`, ...open.map((name) => `!**/${room}/${name}`)],
+  message,
+});
+const navigationOnlyBy = (...open) =>
+  only(
+    'navigation',
+    open,
+    'Outside the navigators, navigation is reached by its service and routes.',
+  );
+const noScreens = only('screens', [], 'Screens are wired in by the navigators.');
+
 export default defineConfig([
   expoConfig,
   prettier,
@@ -11,6 +30,16 @@ export default defineConfig([
       globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
     },
   },
+  rooms(['src/api/**'], { group: ['../*'], message: 'src/api knows nothing outside itself.' }),
+  rooms(
+    ['src/interaction/**'],
+    noScreens,
+    navigationOnlyBy('NavigationService'),
+    only('api', [], 'The focus and gesture pieces know nothing of the content.'),
+    only('components', [], 'Components build on the focus and gesture pieces, not the other way.'),
+  ),
+  rooms(['src/components/**'], noScreens, navigationOnlyBy('NavigationService', 'routes')),
+  rooms(['src/screens/**'], navigationOnlyBy('NavigationService', 'routes', 'closeDrawerThen')),
   {
     ignores: [
       'dist/**',

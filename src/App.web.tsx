@@ -6,15 +6,10 @@ import { whenHomeUsable } from './components/homeUsable';
 import LoadingComponent from './components/LoadingComponent';
 import { FailureNotice } from './components/ScreenErrorBoundary';
 import ThreeBounce from './components/ThreeBounce';
-import EdgeSwipeArea from './navigation/EdgeSwipeArea';
+import EdgeSwipeArea from './interaction/EdgeSwipeArea';
+import { SkipLinkLayer, SkipLinkSlot } from './interaction/skipLinkLayer.web';
 import { failureHeader } from './navigation/failureHeaders';
-import {
-  HomeLayer,
-  HomeSlot,
-  SkipLinkLayer,
-  SkipLinkSlot,
-  whenHomeInTree,
-} from './navigation/homeLayer';
+import { HomeLayer, HomeSlot, whenHomeInTree } from './navigation/homeLayer.web';
 import { openDrawer } from './navigation/NavigationService';
 import {
   carryOutWaiting,
@@ -22,7 +17,7 @@ import {
   needTree,
   useStartState,
   type WaitingCommand,
-} from './navigation/startNavigation';
+} from './navigation/startNavigation.web';
 import { colors } from './theme';
 
 const whenIdle = () =>

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { domNode } from '../interaction/webFocus';
 import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
-import { domNode } from './webFocus';
 import type { ZoomableImageProps } from './ZoomableImage';
 import ZoomableImageStandIn, { zoomAreaStyles } from './ZoomableImageStandIn';
 

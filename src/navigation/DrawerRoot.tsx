@@ -5,14 +5,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors } from '../theme';
-import BehindDrawer from './BehindDrawer';
+import BehindDrawer from '../interaction/BehindDrawer';
+import EdgeSwipeArea from '../interaction/EdgeSwipeArea';
+import GestureRoot from '../interaction/GestureRoot';
+import RootLeftDrawer from '../screens/RootLeftDrawer';
 import { documentTitle } from './documentTitle';
-import EdgeSwipeArea from './EdgeSwipeArea';
-import GestureRoot from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { openDrawer } from './NavigationService';
-import RootLeftDrawer from './RootLeftDrawer';
 import RootStack from './RootStack';
 import type { DrawerParamList } from './routes';
 

@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import type { NavigateArgs, RouteName } from './routes';
@@ -30,4 +30,9 @@ export function openDrawer(): void {
 
 export function closeDrawer(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
+/** The screen's navigation, for what a screen sets on its navigator (its title). */
+export function screenNavigationContext(): typeof NavigationContext {
+  return NavigationContext;
 }

@@ -1,2 +1,8 @@
 // The browser's start draws Home before the navigation tree is in; its service waits for it.
-export { closeDrawer, goBack, navigate, openDrawer } from './startNavigation';
+export {
+  closeDrawer,
+  goBack,
+  navigate,
+  openDrawer,
+  screenNavigationContext,
+} from './startNavigation.web';

@@ -2,7 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import CardFocus from './CardFocus';
+import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
 import type { RootStackParamList } from './routes';
 import {

@@ -10,8 +10,8 @@ import HeaderComponent from '../components/HeaderComponent';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors, typeScale } from '../theme';
 import { windowWidth } from '../windowSize';
-import ShownPage from './ShownPage';
-import TabListKeys from './TabListKeys';
+import ShownPage from '../interaction/ShownPage';
+import TabListKeys from '../interaction/TabListKeys';
 
 export interface TabSpec<Name extends string> {
   name: Name;

@@ -23,10 +23,10 @@ jest.mock('../screens/Ebook', () =>
     .requireActual<Breakables>('../testing/breakableScreens')
     .breakable('Ebook', jest.requireActual('../screens/Ebook')),
 );
-jest.mock('./RootLeftDrawer', () =>
+jest.mock('../screens/RootLeftDrawer', () =>
   jest
     .requireActual<Breakables>('../testing/breakableScreens')
-    .breakable('RootLeftDrawer', jest.requireActual('./RootLeftDrawer')),
+    .breakable('RootLeftDrawer', jest.requireActual('../screens/RootLeftDrawer')),
 );
 
 const server = sampleServerForTests();

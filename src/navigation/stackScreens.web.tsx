@@ -1,4 +1,4 @@
-import { HomeSlot } from './homeLayer';
+import { HomeSlot } from './homeLayer.web';
 
 // The browser's start has drawn Home already: the stack's card takes that drawing over.
 export function Home() {

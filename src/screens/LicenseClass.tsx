@@ -12,8 +12,8 @@ import {
 import HeaderComponent from '../components/HeaderComponent';
 import NotFound from '../components/NotFound';
 import type { RootStackParamList } from '../navigation/routes';
-import ShownPage from '../navigation/ShownPage';
-import TabListKeys from '../navigation/TabListKeys';
+import ShownPage from '../interaction/ShownPage';
+import TabListKeys from '../interaction/TabListKeys';
 import { colors, typeScale } from '../theme';
 import { windowWidth } from '../windowSize';
 import { LicenseClasses } from './licenseClasses';

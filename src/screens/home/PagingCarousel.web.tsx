@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { animateTo } from '../../components/animateTo';
-import FocusOnlyButton from '../../components/FocusOnlyButton';
+import FocusOnlyButton from '../../interaction/FocusOnlyButton';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { describedAs } from './describedAs';
 // Named in full: the phones' slide, which the plain name gives the type checker, moves on

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import FocusOnlyButton from '../components/FocusOnlyButton';
-import { openDrawer } from './NavigationService';
+import { openDrawer } from '../navigation/NavigationService';
+import FocusOnlyButton from './FocusOnlyButton';
 
 /** The keyboard's way into the drawer, which has no button on screen: the first Tab stop. */
 export default function MenuSkipLink() {

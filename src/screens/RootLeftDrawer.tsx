@@ -7,9 +7,9 @@ import Logo from '../components/Logo';
 import RemoteContent from '../components/RemoteContent';
 import { useRemoteContent } from '../components/useRemoteContent';
 import { colors, typeScale } from '../theme';
-import { closeDrawerThen } from './closeDrawerThen';
-import DrawerPanel from './DrawerPanel';
-import { navigate } from './NavigationService';
+import { closeDrawerThen } from '../navigation/closeDrawerThen';
+import DrawerPanel from '../interaction/DrawerPanel';
+import { navigate } from '../navigation/NavigationService';
 
 const emptyMenu: ListBody<MenuItem> = { items: [] };
 

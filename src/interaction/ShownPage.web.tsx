@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { domNode } from '../components/webFocus';
+import { domNode } from './webFocus';
 import type { ShownPageProps } from './ShownPage';
 
 /**

@@ -2,8 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { domNode, firstTabStop, focusQuietly } from '../components/webFocus';
-import { closeDrawer } from './NavigationService';
+import { closeDrawer } from '../navigation/NavigationService';
+import { domNode, firstTabStop, focusQuietly } from './webFocus';
 
 interface DrawerPanelProps {
   style: StyleProp<ViewStyle>;

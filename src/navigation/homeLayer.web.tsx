@@ -3,11 +3,10 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import { domNode } from '../components/webFocus';
+import { domNode } from '../interaction/webFocus';
 import Home from '../screens/Home';
 import { failureHeader } from './failureHeaders';
-import MenuSkipLink from './MenuSkipLink';
-import { whenNoPress } from './noPress';
+import { whenNoPress } from './noPress.web';
 
 // Browser only. Home is drawn once, into an element of its own that moves from the start's place to the
 // card stack's when the navigation tree arrives: moving an element keeps its pictures,
@@ -81,37 +80,6 @@ function whenSized(element: HTMLElement, then: () => void): () => void {
   });
   observer.observe(element);
   return () => observer.disconnect();
-}
-
-// The skip link moves the same way, so that it keeps the focus that the keyboard gave it.
-let skipLinkElement: HTMLDivElement | undefined;
-function skipLinkPlace(): HTMLDivElement {
-  if (!skipLinkElement) {
-    skipLinkElement = document.createElement('div');
-    skipLinkElement.style.display = 'contents';
-  }
-  return skipLinkElement;
-}
-
-/** The skip link to the drawer, drawn once, wherever a slot has placed it. */
-export function SkipLinkLayer() {
-  return createPortal(<MenuSkipLink />, skipLinkPlace());
-}
-
-/** Where the skip link leads the page: at the start, then before the card stack. */
-export function SkipLinkSlot() {
-  const slot = useRef<View>(null);
-  useLayoutEffect(() => {
-    const host = domNode(slot.current);
-    const link = skipLinkPlace();
-    if (!host || link.parentElement === host) return;
-    const focused = link.contains(document.activeElement)
-      ? (document.activeElement as HTMLElement)
-      : null;
-    host.appendChild(link);
-    focused?.focus({ preventScroll: true });
-  }, []);
-  return <View ref={slot} />;
 }
 
 /** Home itself, drawn once for the app's whole life, wherever a slot has placed it. */

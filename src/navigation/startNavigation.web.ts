@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
-import { whenNoPress } from './noPress';
+import { whenNoPress } from './noPress.web';
 import type { NavigateArgs, RouteName } from './routes';
 
 type Tree = typeof import('./NavigationTree');

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
-import { domNode } from '../components/webFocus';
+import { domNode } from './webFocus';
 
 interface EdgeSwipeAreaProps {
   onSwipe: () => void;

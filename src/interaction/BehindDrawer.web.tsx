@@ -2,8 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { domNode, focusQuietly } from '../components/webFocus';
-import { SkipLinkSlot } from './homeLayer';
+import { SkipLinkSlot } from './skipLinkLayer.web';
+import { domNode, focusQuietly } from './webFocus';
 
 /**
  * The screens behind the drawer, led by the skip link that opens it. While the drawer is
