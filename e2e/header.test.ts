@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  atRestBox,
   button,
   expect,
   holdRequests,
@@ -135,13 +136,17 @@ test.describe('a long title on a narrow phone', () => {
       await button(page, tile).tap();
       const heading = pageTitle(page, title);
       await expect(heading).toBeVisible();
-      const fit = await heading.evaluate((node) => ({
-        overflows: node.scrollWidth > node.clientWidth,
-        fontSize: parseFloat(getComputedStyle(node).fontSize),
-      }));
-      expect(fit.overflows).toBe(false);
-      expect(fit.fontSize).toBeLessThan(20);
-      expect(fit.fontSize).toBeGreaterThanOrEqual(16);
+      await atRestBox(heading);
+      // The web title shrinks only once it has been laid out.
+      const fit = () =>
+        heading.evaluate((node) => ({
+          overflows: node.scrollWidth > node.clientWidth,
+          fontSize: parseFloat(getComputedStyle(node).fontSize),
+        }));
+      await expect.poll(async () => (await fit()).overflows).toBe(false);
+      const { fontSize } = await fit();
+      expect(fontSize).toBeLessThan(20);
+      expect(fontSize).toBeGreaterThanOrEqual(16);
     });
   }
 });
