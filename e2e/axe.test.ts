@@ -4,8 +4,10 @@ import type { AxeResults, NodeResult } from 'axe-core';
 import {
   answerOutsidePages,
   atRest,
+  atRestBox,
   button,
   expect,
+  headerEnd,
   openDrawer,
   openHome,
   pageTitle,
@@ -229,6 +231,8 @@ test.describe('axe on every screen', () => {
           .getAnimations()
           .filter((motion) => motion.effect?.getTiming().iterations !== Infinity).length;
       await expect.poll(() => page.evaluate(sliding)).toBe(0);
+      // A card that Animated slides in JavaScript is no animation of the document's.
+      await atRestBox(headerEnd(page));
       expect(await axeFindings(page)).toEqual([]);
     });
   }
