@@ -132,7 +132,7 @@ test.describe('side drawer', () => {
     await button(page, 'Kurumsal').tap();
     const spaced = page.getByRole('img', { name: 'Kursun eğitim alanı' }).first();
     await expect(spaced).toBeVisible();
-    await button(page, 'Kapat').tap({ trial: true });
+    await atRestBox(button(page, 'Kapat'));
     expect(await spaced.boundingBox()).toMatchObject({ width: 350, height: 200 });
   });
 
@@ -190,7 +190,7 @@ test.describe('side drawer', () => {
       await button(page, tile).tap();
       await button(page, subButton).tap();
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
-      await button(page, 'Kapat').tap({ trial: true });
+      await atRestBox(button(page, 'Kapat'));
 
       await openDrawer(page);
       await button(page, 'Hakkımızda').tap();

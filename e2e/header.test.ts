@@ -89,8 +89,7 @@ for (const width of [390, 360]) {
       await openHome(page);
       await button(page, 'Eğitim Alanı').tap();
       const close = button(page, 'Kapat');
-      // A trial tap waits until the card has stopped sliding in.
-      await close.tap({ trial: true });
+      await atRestBox(close);
       const bar = close.locator('../..');
       expect(await box(bar)).toMatchObject({ x: 0, y: 0, width, height: 60 });
       expect(await box(close)).toMatchObject({ x: 10, width: 60, height: 40 });
@@ -110,7 +109,7 @@ for (const width of [390, 360]) {
       const title = pageTitle(page, 'Trafik Adabı');
       await expect(title).toBeVisible();
       const back = button(page, 'Geri');
-      await back.tap({ trial: true });
+      await atRestBox(back);
       expect(await box(back.locator('../..'))).toMatchObject({ y: 0, width, height: 60 });
       expect(await box(back)).toMatchObject({ x: 10, width: 60 });
       expect(await box(title)).toMatchObject({ x: 70, width: width - 80 });
