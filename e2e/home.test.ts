@@ -156,6 +156,8 @@ test.describe('carousel', () => {
   test('autoplay lights the next dot as the move begins, and loops after the last', async ({
     page,
   }) => {
+    // Up to 400 frames, each stepped and read: slow on a busy machine.
+    test.slow();
     // The page's clock stands still, so each frame of a move can be looked at.
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
