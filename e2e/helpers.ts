@@ -179,6 +179,7 @@ export async function atRestBox(element: Locator | ElementHandle<Element>): Prom
       );
     });
   await expect
+    // A locator and an element handle evaluate alike; their types only differ in overloads.
     .poll(() => (element as Locator).evaluate(stillOverTwoFrames), {
       message: 'the element comes to rest',
       timeout: 10_000,
