@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
-import { defaultPort, origin, port, webServer } from './e2e/origin';
+import { defaultPort, maxWorkers, port, webServer } from './e2e/origin';
 import { findChromium } from './scripts/findChromium';
 
 // The browser comes from the system (CHROMIUM_PATH or PATH); tests never download one.
@@ -13,13 +14,12 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: port === defaultPort ? 'test-results' : `test-results/${port}`,
-  // One sample server, one fault switch: tests must not run side by side.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own sample server and fault switch (see e2e/helpers.ts).
+  workers: Math.min(availableParallelism(), maxWorkers),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
-    baseURL: origin,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -38,5 +38,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer,
+  webServer: webServer({ sameOrigin: true }),
 });

@@ -18,5 +18,5 @@ export default defineConfig({
   workers: 1,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
-  webServer,
+  webServer: webServer({ sameOrigin: false }),
 });

@@ -1,8 +1,10 @@
 import { test, expect } from '@playwright/test';
 
-import { origin } from '../e2e/origin';
+import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
+
+const origin = crossOrigin.app;
 
 // Runs in page scripts: the middle of the button of this name, brought into view and at rest
 // (the same over two frames and not covered, as after a card's slide), or null.

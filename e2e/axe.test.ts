@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import {
   answerOutsidePages,
   atRest,
+  atRestBox,
   button,
+  drawerMenu,
   expect,
+  headerEnd,
   openDrawer,
   openHome,
   pageTitle,
@@ -42,6 +45,8 @@ const fixedColours: readonly { colour: string; on: string; where: string }[] = [
 interface Screen {
   name: string;
   open: (page: Page) => Promise<void>;
+  /** What slides in last, the screen's header unless named. */
+  inFront?: (page: Page) => Locator;
 }
 
 async function fromHome(page: Page, ...taps: string[]): Promise<void> {
@@ -68,6 +73,7 @@ const screens: Screen[] = [
       await openHome(page);
       await openDrawer(page);
     },
+    inFront: drawerMenu,
   },
   {
     name: 'a page',
@@ -215,7 +221,7 @@ declare global {
 }
 
 test.describe('axe on every screen', () => {
-  for (const { name, open } of screens) {
+  for (const { name, open, inFront = headerEnd } of screens) {
     test(`${name}: no critical finding, no serious one but the tables' colours`, async ({
       page,
       context,
@@ -229,6 +235,8 @@ test.describe('axe on every screen', () => {
           .getAnimations()
           .filter((motion) => motion.effect?.getTiming().iterations !== Infinity).length;
       await expect.poll(() => page.evaluate(sliding)).toBe(0);
+      // A card that Animated slides in JavaScript is no animation of the document's.
+      await atRestBox(inFront(page));
       expect(await axeFindings(page)).toEqual([]);
     });
   }

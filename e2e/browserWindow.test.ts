@@ -64,12 +64,14 @@ test.describe('a wide window', () => {
 
     // A carousel slide is the column's width less 20, and 160 high: a poster, not a strip.
     await expect(carouselPictures(page).first()).toBeVisible();
+    await atRestBox(carouselPictures(page).first());
     const slide = await carouselPictures(page).first().locator('..').boundingBox();
     expect(slide).toMatchObject({ width: 580, height: 160 });
 
     // The drawer opens from the column's left edge.
     await mouseDrag(page, { fromX: 350, toX: 500 });
     await expect(drawerMenu(page)).toBeInViewport();
+    await atRestBox(drawerMenu(page));
     const menu = await drawerMenu(page).boundingBox();
     expect(menu!.x).toBeGreaterThanOrEqual(340);
   });

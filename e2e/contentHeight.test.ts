@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { postContentHeightScript } from '../src/components/webview/contentHeight';
 import { expect, nextFrame, test } from './helpers';
-import { siteOrigin } from './origin';
 
 // The script that phones inject into a self-sizing web view, run here against real layouts.
 // The test plays the app's part: it makes the window as tall as each height the page posts.
@@ -104,7 +103,7 @@ test.describe('the self-sizing height script', () => {
   }
 
   for (const path of ['/takvim/web/candidate.html?page=schedule', '/takvim/web/instructor/']) {
-    test(`settles on the whole height of the sample page ${path}`, async ({ page }) => {
+    test(`settles on the whole height of the sample page ${path}`, async ({ page, siteOrigin }) => {
       await page.setViewportSize({ width: WIDTH, height: SCREEN });
       await page.goto(siteOrigin + path);
       await injectScript(page);

@@ -1,9 +1,11 @@
 import {
   addressOpenedBy,
   answerOutsidePages,
+  atRestBox,
   button,
   drawerMenu,
   expect,
+  expectDecoded,
   holdRequests,
   mouseDrag,
   nextFrame,
@@ -121,23 +123,16 @@ test.describe('side drawer', () => {
     const picture = page.getByRole('img', { name: 'Eğitim aracında direksiyon dersi' }).first();
     await expect(picture).toBeVisible();
     // Measured once the card has stopped sliding: mid-slide its box is off by a fraction.
-    await button(page, 'Kapat').tap({ trial: true });
+    await atRestBox(picture);
     expect(await picture.boundingBox()).toMatchObject({ width: 350, height: 175 });
-    await expect
-      .poll(() =>
-        picture.evaluate((box) => {
-          const image = box.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-      )
-      .toBe(true);
+    await expectDecoded(picture.locator('img'));
 
     // A space after the colon is not read as a size: the height stays 200.
     await openDrawer(page);
     await button(page, 'Kurumsal').tap();
     const spaced = page.getByRole('img', { name: 'Kursun eğitim alanı' }).first();
     await expect(spaced).toBeVisible();
-    await button(page, 'Kapat').tap({ trial: true });
+    await atRestBox(button(page, 'Kapat'));
     expect(await spaced.boundingBox()).toMatchObject({ width: 350, height: 200 });
   });
 
@@ -195,7 +190,7 @@ test.describe('side drawer', () => {
       await button(page, tile).tap();
       await button(page, subButton).tap();
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
-      await button(page, 'Kapat').tap({ trial: true });
+      await atRestBox(button(page, 'Kapat'));
 
       await openDrawer(page);
       await button(page, 'Hakkımızda').tap();

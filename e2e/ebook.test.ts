@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import {
+  atRestBox,
   button,
   expect,
+  expectDecoded,
   offlineNotice,
   openGroup,
   openHome,
@@ -60,11 +62,9 @@ test.describe('E-book', () => {
     await expect(text).toBeVisible();
     await expect(picture).toBeVisible();
     // The window's width less 40, at the 600×300 ratio of its inline style.
+    await atRestBox(picture);
     expect(await picture.boundingBox()).toMatchObject({ width: 350, height: 175 });
-    const loaded = await picture
-      .locator('img')
-      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-    expect(loaded).toBe(true);
+    await expectDecoded(picture.locator('img'));
     await expect(item(page, 'Temel Yaşam Desteği', false)).toBeVisible();
 
     await text.tap();

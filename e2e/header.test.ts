@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  atRestBox,
   button,
   expect,
   holdRequests,
@@ -88,8 +89,7 @@ for (const width of [390, 360]) {
       await openHome(page);
       await button(page, 'Eğitim Alanı').tap();
       const close = button(page, 'Kapat');
-      // A trial tap waits until the card has stopped sliding in.
-      await close.tap({ trial: true });
+      await atRestBox(close);
       const bar = close.locator('../..');
       expect(await box(bar)).toMatchObject({ x: 0, y: 0, width, height: 60 });
       expect(await box(close)).toMatchObject({ x: 10, width: 60, height: 40 });
@@ -109,7 +109,7 @@ for (const width of [390, 360]) {
       const title = pageTitle(page, 'Trafik Adabı');
       await expect(title).toBeVisible();
       const back = button(page, 'Geri');
-      await back.tap({ trial: true });
+      await atRestBox(back);
       expect(await box(back.locator('../..'))).toMatchObject({ y: 0, width, height: 60 });
       expect(await box(back)).toMatchObject({ x: 10, width: 60 });
       expect(await box(title)).toMatchObject({ x: 70, width: width - 80 });
@@ -135,13 +135,17 @@ test.describe('a long title on a narrow phone', () => {
       await button(page, tile).tap();
       const heading = pageTitle(page, title);
       await expect(heading).toBeVisible();
-      const fit = await heading.evaluate((node) => ({
-        overflows: node.scrollWidth > node.clientWidth,
-        fontSize: parseFloat(getComputedStyle(node).fontSize),
-      }));
-      expect(fit.overflows).toBe(false);
-      expect(fit.fontSize).toBeLessThan(20);
-      expect(fit.fontSize).toBeGreaterThanOrEqual(16);
+      await atRestBox(heading);
+      // The web title shrinks only once it has been laid out.
+      const fit = () =>
+        heading.evaluate((node) => ({
+          overflows: node.scrollWidth > node.clientWidth,
+          fontSize: parseFloat(getComputedStyle(node).fontSize),
+        }));
+      await expect.poll(async () => (await fit()).overflows).toBe(false);
+      const { fontSize } = await fit();
+      expect(fontSize).toBeLessThan(20);
+      expect(fontSize).toBeGreaterThanOrEqual(16);
     });
   }
 });

@@ -3,33 +3,38 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type ElementHandle,
   type Locator,
   type Page,
   type Route,
 } from '@playwright/test';
 
+import { startSampleServer } from '../sample-server/app';
 import type { Fault, FormName } from '../sample-server/faults';
-import { siteOrigin } from './origin';
+import { builds, crossOrigin, workerOrigin } from './origin';
 
 export { expect };
 
 /** The sample server's switches, over its HTTP controls on the site's origin. */
 export class SampleServer {
-  constructor(private readonly http: APIRequestContext) {}
+  constructor(
+    private readonly http: APIRequestContext,
+    private readonly siteOrigin: string,
+  ) {}
 
   /** No faults, no recorded requests. */
   async reset(): Promise<void> {
-    await this.ok(this.http.delete(`${siteOrigin}/__sample/faults`));
-    await this.ok(this.http.delete(`${siteOrigin}/__sample/requests`));
+    await this.ok(this.http.delete(`${this.siteOrigin}/__sample/faults`));
+    await this.ok(this.http.delete(`${this.siteOrigin}/__sample/requests`));
   }
 
   async fault(form: FormName, fault: Fault): Promise<void> {
-    await this.ok(this.http.put(`${siteOrigin}/__sample/faults/${form}`, { data: fault }));
+    await this.ok(this.http.put(`${this.siteOrigin}/__sample/faults/${form}`, { data: fault }));
   }
 
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
   async requests(): Promise<string[]> {
-    const response = await this.ok(this.http.get(`${siteOrigin}/__sample/requests`));
+    const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/requests`));
     return (await response.json()) as string[];
   }
 
@@ -46,11 +51,46 @@ export class SampleServer {
   }
 }
 
-/** Every test starts with a clean sample server. */
-export const test = base.extend<{ sample: SampleServer }>({
+interface WorkerFixtures {
+  /** On the pair of origins, whose one sample server all workers share: for tests that set no
+   * faults and count no requests. */
+  onCrossOrigin: boolean;
+  /** The app's origin, and the school's site's: one origin unless `onCrossOrigin`. */
+  appOrigin: string;
+  siteOrigin: string;
+}
+
+/**
+ * Each worker has a sample server of its own, with its own fault switch, that also serves the
+ * web build whose content address is its own origin. Every test starts with it clean.
+ */
+export const test = base.extend<{ sample: SampleServer }, WorkerFixtures>({
+  onCrossOrigin: [false, { option: true, scope: 'worker' }],
+  appOrigin: [
+    async ({ onCrossOrigin }, use, workerInfo) => {
+      if (onCrossOrigin) {
+        await use(crossOrigin.app);
+        return;
+      }
+      const url = new URL(workerOrigin(workerInfo.parallelIndex));
+      const server = await startSampleServer({
+        port: Number(url.port),
+        host: url.hostname,
+        webRoot: builds.sameOrigin,
+      });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  siteOrigin: [
+    async ({ onCrossOrigin, appOrigin }, use) => use(onCrossOrigin ? crossOrigin.site : appOrigin),
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
   sample: [
-    async ({ request }, use) => {
-      const sample = new SampleServer(request);
+    async ({ request, siteOrigin }, use) => {
+      const sample = new SampleServer(request, siteOrigin);
       await sample.reset();
       await use(sample);
     },
@@ -125,22 +165,40 @@ export async function nextFrame(page: Page): Promise<void> {
 
 /**
  * Waits until the element has come to rest: the same box over two frames in a row, so that a
- * card, the drawer or a pager has finished sliding it into place.
+ * card, the drawer or a pager has finished sliding it into place. Whatever reads a box or moves
+ * the focus after a navigation waits for this first.
  */
-export async function atRestBox(locator: Locator): Promise<void> {
+export async function atRestBox(element: Locator | ElementHandle<Element>): Promise<void> {
+  const stillOverTwoFrames = (node: Element) =>
+    new Promise<boolean>((resolve) => {
+      const before = JSON.stringify(node.getBoundingClientRect());
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          resolve(JSON.stringify(node.getBoundingClientRect()) === before),
+        ),
+      );
+    });
   await expect
-    .poll(() =>
-      locator.evaluate(
-        (element) =>
-          new Promise<boolean>((resolve) => {
-            const before = JSON.stringify(element.getBoundingClientRect());
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve(JSON.stringify(element.getBoundingClientRect()) === before),
-              ),
-            );
-          }),
-      ),
+    // A locator and an element handle evaluate alike; their types only differ in overloads.
+    .poll(() => (element as Locator).evaluate(stillOverTwoFrames), {
+      message: 'the element comes to rest',
+      timeout: 10_000,
+    })
+    .toBe(true);
+}
+
+/** Waits until the picture has been fetched and decoded, so that it can be drawn. */
+export async function expectDecoded(image: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        image.evaluate((element: HTMLImageElement) =>
+          element
+            .decode()
+            .then(() => element.naturalWidth > 0)
+            .catch(() => false),
+        ),
+      { message: 'the picture is decoded', timeout: 10_000 },
     )
     .toBe(true);
 }

@@ -6,6 +6,7 @@ import {
   answerOutsidePages,
   button,
   expect,
+  expectDecoded,
   holdAddress,
   mouseDrag,
   openGroup,
@@ -44,14 +45,12 @@ test.describe('Home', () => {
 
     // The picture in view and the one on either side of it, of four.
     await expect(carouselPictures(page)).toHaveCount(3);
-    const pictures = await carouselPictures(page).evaluateAll((images) =>
-      (images as HTMLImageElement[]).map((image) => ({
-        file: image.src.split('/').pop(),
-        loaded: image.complete && image.naturalWidth > 0,
-      })),
+    const files = await carouselPictures(page).evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => image.src.split('/').pop()),
     );
-    expect(pictures.map(({ file }) => file).sort()).toEqual([picture(0), picture(1), picture(3)]);
-    expect(pictures.every(({ loaded }) => loaded)).toBe(true);
+    expect(files.sort()).toEqual([picture(0), picture(1), picture(3)]);
+    // The neighbours load only after the picture in view.
+    for (const file of files) await expectDecoded(page.locator(`img[src$="/${file}"]`));
     // A slide is the window's width less 20, and 160 high.
     const slide = await page
       .locator(`img[src$="/${picture(0)}"]`)
@@ -157,6 +156,8 @@ test.describe('carousel', () => {
   test('autoplay lights the next dot as the move begins, and loops after the last', async ({
     page,
   }) => {
+    // Up to 400 frames, each stepped and read: slow on a busy machine.
+    test.slow();
     // The page's clock stands still, so each frame of a move can be looked at.
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);

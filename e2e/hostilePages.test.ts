@@ -9,10 +9,10 @@ import {
   pageTitle,
   test,
 } from './helpers';
-import { origin, siteOrigin } from './origin';
 
 // A page of the school's site, or the exam's, that tries to take over the app around it.
-// It is served only here, in place of the real page, from the site's origin.
+// It is served only here, in place of the real page, from the site's origin: these tests run on
+// the pair of origins, where the site is not the app's.
 const hostilePage = `<!doctype html>
 <html lang="tr"><meta charset="utf-8"><title>Saldırgan sayfa</title>
 <body>
@@ -48,7 +48,11 @@ const framedPages = [
 ];
 
 /** Opens the screen with the hostile page in its frame, once the page has made its tries. */
-async function openHostilePage(page: Page, opener: string, title: string, path: string) {
+async function openHostilePage(
+  page: Page,
+  siteOrigin: string,
+  { opener, title, path }: (typeof framedPages)[number],
+) {
   await page.route(`${siteOrigin}${path}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: hostilePage }),
   );
@@ -66,36 +70,43 @@ async function openHostilePage(page: Page, opener: string, title: string, path: 
 }
 
 /** The app is whole: its own address, no globals from the frame, its screen, and Kapat works. */
-async function expectAppWhole(page: Page, title: string, address: string) {
+async function expectAppWhole(page: Page, appOrigin: string, title: string, address: string) {
   expect(page.url()).toBe(address);
-  expect(page.url().startsWith(origin)).toBe(true);
+  expect(page.url().startsWith(appOrigin)).toBe(true);
   expect(await page.evaluate(() => 'hostile' in window)).toBe(false);
   await expect(pageTitle(page, title)).toBeVisible();
   await button(page, 'Kapat').tap();
   await expect(button(page, 'E-Kitap')).toBeVisible();
 }
 
+test.use({ onCrossOrigin: true });
+
 test.describe('a hostile page in a frame', () => {
-  for (const { opener, title, path } of framedPages) {
+  for (const framed of framedPages) {
+    const { title } = framed;
     test(`in "${title}" cannot reach into the app, navigate it or show dialogs over it`, async ({
       page,
       context,
+      appOrigin,
+      siteOrigin,
     }) => {
       await answerOutsidePages(context);
-      const { frame, dialogs, address } = await openHostilePage(page, opener, title, path);
+      const { frame, dialogs, address } = await openHostilePage(page, siteOrigin, framed);
       for (const reach of ['globals', 'storage', 'DOM wipe']) {
         await expect(frame.getByText(`${reach}: refused: SecurityError`)).toBeVisible();
       }
       expect(dialogs).toEqual([]);
-      await expectAppWhole(page, title, address);
+      await expectAppWhole(page, appOrigin, title, address);
     });
 
     test(`in "${title}" cannot navigate the app on a tap either, but opens its links outside`, async ({
       page,
       context,
+      appOrigin,
+      siteOrigin,
     }) => {
       await answerOutsidePages(context);
-      const { frame, address } = await openHostilePage(page, opener, title, path);
+      const { frame, address } = await openHostilePage(page, siteOrigin, framed);
       await frame.getByRole('button', { name: 'Devam' }).tap();
       // The tap's navigation is refused at once; the link's window shows that taps arrive.
       await addressOpenedBy(
@@ -103,7 +114,7 @@ test.describe('a hostile page in a frame', () => {
         () => frame.getByRole('link', { name: 'Bilgi' }).tap(),
         /^https:\/\/dis\.example\/bilgi$/,
       );
-      await expectAppWhole(page, title, address);
+      await expectAppWhole(page, appOrigin, title, address);
     });
   }
 });

@@ -5,9 +5,11 @@ import { ebooks } from '../sample-server/content/ebook';
 import {
   answerOutsidePages,
   atRest,
+  atRestBox,
   button,
   drawerMenu,
   expect,
+  expectGroupOpened,
   openGroup,
   openHome,
   test,
@@ -22,23 +24,19 @@ type Key = 'Tab' | 'Shift+Tab';
  * The accessible name of the focused element, or null when nothing in the page has focus.
  * Fails when a sighted keyboard user could not see the element once it has come to rest (a
  * pager or a card may still be sliding it in): no size, its middle outside the window, or
- * inside something hidden, inert or transparent.
+ * inside something hidden, inert or transparent. Waits for it at rest before judging it.
  */
 async function focusedName(page: Page): Promise<string | null> {
-  const focus = await page.evaluate(async () => {
-    const element = document.activeElement;
-    if (!(element instanceof HTMLElement) || element === document.body) return null;
-    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    // At rest: the same box over two frames in a row, or after about ten seconds of motion.
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const where = () => JSON.stringify(element.getBoundingClientRect());
-    for (let frames = 0, still = 0, last = where(); still < 2 && frames < 600; frames++) {
-      await nextFrame();
-      const now = where();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-    const box = element.getBoundingClientRect();
+  const element = (
+    await page.evaluateHandle(() =>
+      document.activeElement === document.body ? null : document.activeElement,
+    )
+  ).asElement();
+  if (element === null) return null;
+  await atRestBox(element);
+  const focus = await element.evaluate((focused) => {
+    const name = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim();
+    const box = focused.getBoundingClientRect();
     const middleX = box.left + box.width / 2;
     const middleY = box.top + box.height / 2;
     const faults: string[] = [];
@@ -46,15 +44,15 @@ async function focusedName(page: Page): Promise<string | null> {
     if (middleX < 0 || middleY < 0 || middleX > innerWidth || middleY > innerHeight) {
       faults.push('is off screen');
     }
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    for (let node: Element | null = focused; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (node.getAttribute('aria-hidden') === 'true') faults.push('is inside aria-hidden');
-      if (node.inert) faults.push('is inside an inert element');
+      if (node instanceof HTMLElement && node.inert) faults.push('is inside an inert element');
       if (style.opacity === '0' || style.visibility === 'hidden') faults.push('is invisible');
     }
     return { name, faults: [...new Set(faults)] };
   });
-  if (focus === null) return null;
+  await element.dispose();
   expect(focus.faults, `the focused "${focus.name}"`).toEqual([]);
   return focus.name;
 }
@@ -177,6 +175,7 @@ test.describe('keyboard', () => {
     await moveTo(page, 'E-Kitap');
     await page.keyboard.press(' ');
     await expect(button(page, 'E-Kitap')).toHaveAttribute('aria-expanded', 'true');
+    await expectGroupOpened(button(page, 'İlk Yardım'));
     expect(await press(page, 'Tab')).toBe('İlk Yardım');
 
     await page.keyboard.press('Enter');

@@ -5,8 +5,10 @@ import { ServerConfig } from '../src/api/ServerConfig';
 import {
   addressOpenedBy,
   answerOutsidePages,
+  atRestBox,
   button,
   expect,
+  expectDecoded,
   offlineNotice,
   openHome,
   pageTitle,
@@ -69,10 +71,9 @@ async function openChart(page: Page, title: string): Promise<Locator> {
 /** Waits for the chart's picture to be decoded and its card to come to rest. */
 async function expectDrawn(view: Locator): Promise<void> {
   await expect(view).toBeVisible();
-  await expect
-    .poll(() => chartPicture(view).evaluate((image: HTMLImageElement) => image.naturalWidth))
-    .toBeGreaterThan(0);
-  await expect.poll(async () => (await box(view)).x).toBeCloseTo(0, 0);
+  await expectDecoded(chartPicture(view));
+  await atRestBox(view);
+  expect((await box(view)).x).toBeCloseTo(0, 0);
 }
 
 /** The fitted chart of a 1600×1100 picture on a 390 wide screen. */

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, openGroup, openHome, pageTitle, test, touchDrag } from './helpers';
+import {
+  atRestBox,
+  button,
+  expect,
+  openGroup,
+  openHome,
+  pageTitle,
+  test,
+  touchDrag,
+} from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -35,10 +44,13 @@ test.describe('Licence class pager', () => {
   test('a sideways swipe on the page changes the tab both ways', async ({ page }) => {
     await openPagerFromHome(page, 'B');
     await expect(heading(page, 'B Sınıfı Ehliyet')).toBeInViewport();
+    // Each finger comes once the pager has slid the page into place.
+    await atRestBox(heading(page, 'B Sınıfı Ehliyet'));
 
     await touchDrag(page, { fromX: 330, toX: 60, y: 500 });
     await expect(tab(page, 'B Engelli')).toHaveAttribute('aria-selected', 'true');
     await expect(heading(page, 'B Sınıfı (Engelli) Ehliyet')).toBeInViewport();
+    await atRestBox(heading(page, 'B Sınıfı (Engelli) Ehliyet'));
 
     await touchDrag(page, { fromX: 60, toX: 330, y: 500 });
     await expect(tab(page, 'B')).toHaveAttribute('aria-selected', 'true');

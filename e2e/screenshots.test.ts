@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import {
+  atRestBox,
   button,
   expect,
   offlineNotice,
@@ -46,8 +47,7 @@ test.describe('screenshots', () => {
     await openDrawer(page);
     await button(page, 'Hakkımızda').tap();
     await expect(page.getByText('Neden Kestrova?', { exact: true })).toBeInViewport();
-    // A trial tap waits until the card has stopped sliding in.
-    await button(page, 'Kapat').tap({ trial: true });
+    await atRestBox(button(page, 'Kapat'));
     await page.screenshot(shot('page.png'));
   });
 
@@ -86,12 +86,9 @@ test.describe('screenshots', () => {
       await openHome(page);
       for (const label of taps) await button(page, label).tap();
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
-      // Let pictures arrive, and the card stop sliding: a trial tap waits until it is still.
+      // Let pictures arrive, and the card stop sliding.
       await page.waitForLoadState('networkidle');
-      await page
-        .getByRole('button', { name: /^(Kapat|Geri)$/ })
-        .first()
-        .tap({ trial: true });
+      await atRestBox(page.getByRole('button', { name: /^(Kapat|Geri)$/ }).first());
       await page.screenshot(shot(name));
     });
   }

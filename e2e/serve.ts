@@ -1,17 +1,27 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildWeb } from '../scripts/buildWeb';
 import { serveApp } from '../scripts/serveApp';
-import { defaultPort, port, siteOrigin, sitePort } from './origin';
+import { sameOriginSite } from '../src/api/ServerConfig';
+import { builds, crossOrigin, examOrigin, port } from './origin';
 
 async function main(): Promise<void> {
+  // E2E_REUSE_BUILD skips a build that a previous run left (same port, same settings).
+  const reuseBuild = Boolean(process.env.E2E_REUSE_BUILD);
+  if (
+    process.env.E2E_SAME_ORIGIN_BUILD &&
+    !(reuseBuild && existsSync(path.join(builds.sameOrigin, 'index.html')))
+  ) {
+    // One build for every worker: each serves it from its own sample server's origin.
+    buildWeb({ siteUrl: sameOriginSite, examSiteUrl: examOrigin, outputDir: builds.sameOrigin });
+  }
   const served = await serveApp({
     port,
-    sitePort,
-    siteOrigin,
-    // A build per port, so that runs on two ports do not overwrite each other's files.
-    outputDir: path.join(__dirname, '..', port === defaultPort ? 'dist-e2e' : `dist-e2e-${port}`),
-    // E2E_REUSE_BUILD skips the build when a previous run left one (same port, same settings).
-    reuseBuild: Boolean(process.env.E2E_REUSE_BUILD),
+    sitePort: port + 1,
+    siteOrigin: crossOrigin.site,
+    outputDir: builds.crossOrigin,
+    reuseBuild,
   });
   console.log(`App on ${served.app.url}, sample content server on ${served.site.url}`);
   const stop = () => {

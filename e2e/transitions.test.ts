@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, openHome, pageTitle, test } from './helpers';
+import { atRestBox, button, expect, openHome, pageTitle, test } from './helpers';
 
 /**
  * Records, frame by frame from now on, where the heading named `title` is drawn, until it
@@ -64,8 +64,8 @@ test.describe('card transitions', () => {
       ).toHaveCount(0);
       for (const label of taps.slice(0, -1)) {
         await button(page, label).tap();
-        // A trial tap waits until the card has stopped sliding in.
-        await button(page, taps.at(-1)!).tap({ trial: true });
+        // The next tap comes once the card has stopped sliding in.
+        await atRestBox(button(page, taps.at(-1)!));
       }
       const path = await recordHeadingPath(page, title);
       await button(page, taps.at(-1)!).tap();

@@ -12,9 +12,9 @@ import {
   spinner,
   test,
 } from './helpers';
-import { siteOrigin } from './origin';
+import { examOrigin } from './origin';
 
-// The build's site and exam addresses both point at the sample server, beside the app's origin.
+// The school's pages come from the site's sample server, the exam from another origin.
 const frame = (page: Page) => page.frameLocator('iframe');
 
 /** The frame's place once the card has finished sliding in, in whole pixels. */
@@ -62,6 +62,7 @@ test.describe('embedded web pages', () => {
     test(`"${opener}" on Home opens "${title}" with its page under the header`, async ({
       page,
       sample,
+      siteOrigin,
     }) => {
       await openHome(page);
       await button(page, opener).tap();
@@ -89,7 +90,7 @@ test.describe('embedded web pages', () => {
     await examPage.release();
     await expect(spinner(page)).toHaveCount(0);
     const iframe = page.getByTitle('Online Sınav', { exact: true });
-    await expect(iframe).toHaveAttribute('src', `${siteOrigin}/esinav/`);
+    await expect(iframe).toHaveAttribute('src', `${examOrigin}/esinav/`);
     await expect(frame(page).getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
     await expectFrameAt(iframe, { y: 60, height: 844 - 85 });
 

@@ -1,9 +1,19 @@
+import { pageOrigin } from './pageOrigin';
 import { schoolHosts } from './schoolHosts';
 
 // Expo inlines EXPO_PUBLIC_ settings when the app is built; the defaults are the school's hosts.
 const withoutClosingSlash = (address: string) => address.replace(/\/+$/, '');
 
-const siteurl = withoutClosingSlash(process.env.EXPO_PUBLIC_SITE_URL || schoolHosts.siteurl);
+/** The site setting's value for a web build served by the content server's own host. */
+export const sameOriginSite = 'same-origin';
+
+/** The school's site from the build's setting: an address, or the web page's own origin. */
+export function siteUrlOf(setting: string | undefined, origin: () => string): string {
+  const site = setting || schoolHosts.siteurl;
+  return withoutClosingSlash(site === sameOriginSite ? origin() : site);
+}
+
+const siteurl = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL, pageOrigin);
 
 export const ServerConfig = {
   siteurl,
