@@ -27,31 +27,36 @@ const scrollOffsets = (page: Page) =>
   );
 
 test.describe('Home before the rest of the app', () => {
-  test('stays as it was drawn when the rest arrives, after the start’s two requests', async ({
-    page,
-    sample,
-  }) => {
-    const tree = await holdAddress(page, treeChunk);
-    await openHome(page);
-    await expect(carouselPictures(page).first()).toBeVisible();
-    // Opening the group scrolls Home to show it.
-    await openGroup(page, 'Ehliyet Sınıfları');
-    const scrolled = await scrollOffsets(page);
-    expect(scrolled.length).toBeGreaterThan(0);
-    const picture = await carouselPictures(page).first().elementHandle();
-    const tile = await button(page, 'Ehliyet Sınıfları').elementHandle();
+  test.describe('with the carousel at rest', () => {
+    // Autoplay would take the first picture out of the three slides drawn; what is judged here
+    // is that Home is not drawn again.
+    test.use({ reducedMotion: 'reduce' });
+    test('stays as it was drawn when the rest arrives, after the start’s two requests', async ({
+      page,
+      sample,
+    }) => {
+      const tree = await holdAddress(page, treeChunk);
+      await openHome(page);
+      await expect(carouselPictures(page).first()).toBeVisible();
+      // Opening the group scrolls Home to show it.
+      await openGroup(page, 'Ehliyet Sınıfları');
+      const scrolled = await scrollOffsets(page);
+      expect(scrolled.length).toBeGreaterThan(0);
+      const picture = await carouselPictures(page).first().elementHandle();
+      const tile = await button(page, 'Ehliyet Sınıfları').elementHandle();
 
-    await tree.release();
-    // The drawer's menu is fetched once the rest is drawn.
-    await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
-    await openDrawer(page);
-    // The open drawer is a step of the history.
-    await page.goBack();
-    expect(await picture!.evaluate((element) => element.isConnected)).toBe(true);
-    expect(await tile!.evaluate((element) => element.isConnected)).toBe(true);
-    await expect(button(page, 'Ehliyet Sınıfları')).toHaveAttribute('aria-expanded', 'true');
-    expect(await scrollOffsets(page)).toEqual(scrolled);
-    expect((await sample.requests()).sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
+      await tree.release();
+      // The drawer's menu is fetched once the rest is drawn.
+      await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
+      await openDrawer(page);
+      // The open drawer is a step of the history.
+      await page.goBack();
+      expect(await picture!.evaluate((element) => element.isConnected)).toBe(true);
+      expect(await tile!.evaluate((element) => element.isConnected)).toBe(true);
+      await expect(button(page, 'Ehliyet Sınıfları')).toHaveAttribute('aria-expanded', 'true');
+      expect(await scrollOffsets(page)).toEqual(scrolled);
+      expect((await sample.requests()).sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
+    });
   });
 
   const taps: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [

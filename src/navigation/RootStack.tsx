@@ -1,28 +1,13 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
+import { routeNames, routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList } from './routes';
-import {
-  ContactTabRoot,
-  EBookTabRoot,
-  Faq,
-  GuestBook,
-  GuestBookAddComment,
-  Home,
-  Instructor,
-  LicenseClass,
-  LocationTabRoot,
-  OnlineLessons,
-  OnlineLessonsTabs,
-  OnlineTest,
-  Page,
-  Schedule,
-  TrafficSigns,
-  TrafficSignsTabs,
-} from './stackScreens';
+import * as stackScreens from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,11 +23,20 @@ const slideUp: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-/** Lesson lists and sign charts come in from the right, pushing the menu partly aside. */
-const slideFromRight: StackNavigationOptions = {
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+/** Cards slide up as `slideUp` says; from the right they push the menu partly aside. */
+const transitions: Record<RouteEntry['transition'], StackNavigationOptions | undefined> = {
+  up: undefined,
+  fromRight: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  },
 };
+
+// Each screen takes its own route's props, which the stack gives it.
+const screens: Record<RouteEntry['screen'], ComponentType<never>> = stackScreens;
+
+const cardPerId = ({ params }: { params?: object }) =>
+  params && 'id' in params ? String(params.id) : undefined;
 
 export default function RootStack() {
   return (
@@ -58,23 +52,18 @@ export default function RootStack() {
         </CardFocus>
       )}
     >
-      <Stack.Screen name="Home" component={Home} />
-      {/* A drawer entry for another page pushes a card of its own; the same page returns to its card. */}
-      <Stack.Screen name="Page" component={Page} getId={({ params }) => params.id} />
-      <Stack.Screen name="OnlineTest" component={OnlineTest} />
-      <Stack.Screen name="OnlineLessons" component={OnlineLessons} options={slideFromRight} />
-      <Stack.Screen name="OnlineLessonsTabs" component={OnlineLessonsTabs} />
-      <Stack.Screen name="Ebook" component={EBookTabRoot} />
-      <Stack.Screen name="TrafficSigns" component={TrafficSigns} options={slideFromRight} />
-      <Stack.Screen name="TrafficSignsTabs" component={TrafficSignsTabs} />
-      <Stack.Screen name="LicenseClass" component={LicenseClass} />
-      <Stack.Screen name="Locations" component={LocationTabRoot} />
-      <Stack.Screen name="Contact" component={ContactTabRoot} />
-      <Stack.Screen name="Faq" component={Faq} />
-      <Stack.Screen name="GuestBook" component={GuestBook} />
-      <Stack.Screen name="GuestBookAddComment" component={GuestBookAddComment} />
-      <Stack.Screen name="Schedule" component={Schedule} />
-      <Stack.Screen name="Instructor" component={Instructor} />
+      {routeNames.map((name) => {
+        const { screen, transition, cardPerId: perId } = routeTable[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[screen] as ComponentType}
+            options={transitions[transition]}
+            getId={perId ? cardPerId : undefined}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

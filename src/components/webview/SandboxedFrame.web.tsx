@@ -2,13 +2,21 @@ import type { IframeHTMLAttributes } from 'react';
 
 /**
  * What an embedded page may do in the browser's frame: run its scripts, send its forms, keep
- * its own origin (its session and storage), and open links in a window of their own, which
- * is not held to these limits. Not allowed: navigating the app's window, even on a tap, and
- * dialogs over the app. The origin it keeps is safe only because the app is served from
- * another origin (README, "Deploying the web build").
+ * its own origin (its session and storage) unless that is the app's, and open links in a
+ * window of their own, which is not held to these limits. Not allowed: navigating the app's window, even on a tap, and
+ * dialogs over the app.
  */
-const sandbox =
-  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const limits = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * A page of the app's own origin that kept its origin could lift its own limits and reach
+ * into the app (a web build served by the content server's host: README, "Settings"), so such
+ * a page runs with an origin of its own instead.
+ */
+function sandboxFor(src: string | undefined): string {
+  const ownOrigin = src !== undefined && new URL(src, location.href).origin === location.origin;
+  return ownOrigin ? limits : `${limits} allow-same-origin`;
+}
 
 // A page from another origin cannot be measured from here, so the frame fills its area.
 const frameStyle = { flex: 1, minHeight: 0, width: '100%', border: 0 } as const;
@@ -20,5 +28,12 @@ type SandboxedFrameProps = Pick<
 
 /** The one frame of both web views; the page is not told which screen it is shown in. */
 export default function SandboxedFrame(props: SandboxedFrameProps) {
-  return <iframe {...props} style={frameStyle} sandbox={sandbox} referrerPolicy="no-referrer" />;
+  return (
+    <iframe
+      {...props}
+      style={frameStyle}
+      sandbox={sandboxFor(props.src)}
+      referrerPolicy="no-referrer"
+    />
+  );
 }
