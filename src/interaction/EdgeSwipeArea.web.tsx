@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { pointerStart } from './pointerStart.web';
 import { domNode } from './webFocus';
 
 interface EdgeSwipeAreaProps {
@@ -17,15 +18,13 @@ function leftOf(area: unknown): number {
 }
 
 function edgeSwipeResponder(onSwipe: () => void) {
-  // Where the pointer went down, in the window: the gesture's own start restarts when a pager
-  // inside takes the drag over, and with the browser's swipe navigation on it can be stale.
-  let startX = 0;
+  // With the browser's swipe navigation on, the gesture's own start can be stale too.
+  const pointer = pointerStart();
   let fromEdge = false;
   let opened = false;
-  const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
   const onPointerDown = (event: PointerEvent) => {
-    startX = event.pageX;
-    fromEdge = startX - leftOf(event.currentTarget) <= EDGE_WIDTH;
+    pointer.down(event);
+    fromEdge = pointer.start.x - leftOf(event.currentTarget) <= EDGE_WIDTH;
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
@@ -37,7 +36,7 @@ function edgeSwipeResponder(onSwipe: () => void) {
     onPanResponderMove: (_event, gesture) => {
       // A mouse drag would otherwise select the texts it passes over.
       window.getSelection()?.removeAllRanges();
-      if (!opened && travel(gesture) >= OPEN_DISTANCE) {
+      if (!opened && pointer.travel(gesture) >= OPEN_DISTANCE) {
         opened = true;
         onSwipe();
       }

@@ -11,6 +11,7 @@ import {
 
 import { animateTo } from '../../components/animateTo';
 import FocusOnlyButton from '../../interaction/FocusOnlyButton';
+import { pointerStart } from '../../interaction/pointerStart.web';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { describedAs } from './describedAs';
 // Named in full: the phones' slide, which the plain name gives the type checker, moves on
@@ -35,18 +36,14 @@ interface Paging {
 
 /** Sideways drags, by finger or mouse, move the track by one slide at most. */
 function swipeResponder(position: Animated.Value, width: number, paging: Paging) {
-  // Where the pointer went down, in the page: the responder's own travel restarts once the
-  // drag is claimed, and the slop before that belongs to the drag.
-  let startX = 0;
-  let startY = 0;
+  const pointer = pointerStart();
+  const { travel } = pointer;
   // An upright drag past the slop is the page's scrolling for the rest of the gesture.
   let upright = false;
   let start = 0;
   let heading = 0;
-  const travel = (gesture: PanResponderGestureState) => gesture.moveX - startX;
   const onPointerDown = (event: PointerEvent) => {
-    startX = event.nativeEvent.pageX;
-    startY = event.nativeEvent.pageY;
+    pointer.down(event.nativeEvent);
     upright = false;
   };
   const headTo = (next: number) => {
@@ -64,7 +61,7 @@ function swipeResponder(position: Animated.Value, width: number, paging: Paging)
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => {
       if (upright) return false;
-      upright = Math.abs(gesture.moveY - startY) > DRAG_SLOP;
+      upright = Math.abs(pointer.fall(gesture)) > DRAG_SLOP;
       return !upright && Math.abs(travel(gesture)) > DRAG_SLOP;
     },
     onPanResponderGrant: (_event, gesture) => {
