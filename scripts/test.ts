@@ -89,6 +89,7 @@ async function main(): Promise<void> {
 
   // The browser tests last and alone: they judge what a user sees, in time, on this machine.
   const chromium = findChromium();
+  let webBuildsMade = false;
   if (chromium) {
     exitOnFailure(
       await runStage(
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
         false,
       ),
     );
+    webBuildsMade = true;
   } else if (process.env.REQUIRE_BROWSER_TESTS) {
     console.error('\n✖ No chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run.');
     exitOnFailure(1);
@@ -113,7 +115,12 @@ async function main(): Promise<void> {
       await runStage(
         {
           ...npmRun('firefox walk', 'test:firefox'),
-          env: { ...process.env, FIREFOX_PATH: firefox },
+          // The browser tests have just made the web build it walks, for the same port.
+          env: {
+            ...process.env,
+            FIREFOX_PATH: firefox,
+            ...(webBuildsMade && { E2E_REUSE_BUILD: '1' }),
+          },
         },
         false,
       ),
