@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-interface DrawerPanelProps {
+export interface DrawerPanelProps {
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -1,14 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { closeDrawer } from '../navigation/NavigationService';
 import { domNode, firstTabStop, focusQuietly } from './webFocus';
-
-interface DrawerPanelProps {
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { DrawerPanelProps } from './DrawerPanel';
 
 /**
  * Closed, the panel is inert: off screen, out of the Tab order and the accessibility tree.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-interface EdgeSwipeAreaProps {
+export interface EdgeSwipeAreaProps {
   onSwipe: () => void;
   children: ReactNode;
 }

@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { pointerStart } from './pointerStart.web';
 import { domNode } from './webFocus';
-
-interface EdgeSwipeAreaProps {
-  onSwipe: () => void;
-  children: ReactNode;
-}
+import type { EdgeSwipeAreaProps } from './EdgeSwipeArea';
 
 const EDGE_WIDTH = 30;
 const OPEN_DISTANCE = 40;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-interface GestureRootProps {
+export interface GestureRootProps {
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }

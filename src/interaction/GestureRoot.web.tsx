@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-interface GestureRootProps {
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { GestureRootProps } from './GestureRoot';
 
 /**
  * In the browser the gesture library needs no root of its own, and nothing at start uses
