@@ -70,8 +70,8 @@ interface Tap {
   shows: string;
 }
 
-// The chunk that holds every screen after Home.
-const laterCode = /\/NavigationTree-[^/]*\.js$/;
+// The chunks fetched after the start: every screen after Home, and the HTML parser.
+const laterCode = [/\/NavigationTree-[^/]*\.js$/, /\/htmlParser-[^/]*\.js$/];
 
 /**
  * Clicks `tile` and gives the time from its pointer-down to the first frame that shows
@@ -193,8 +193,10 @@ async function loadCold(
     const taps = { laterCodeMs: Number.NaN, firstTapMs: Number.NaN, secondTapMs: Number.NaN };
     if (tap) {
       // The student looks at Home until the later code is in, and taps then.
-      await expectLater(() => transfers.find((transfer) => laterCode.test(transfer.url)));
-      const inTicks = transfers.find((transfer) => laterCode.test(transfer.url))!.endedAt;
+      const laterTransfers = () =>
+        laterCode.map((chunk) => transfers.find((transfer) => chunk.test(transfer.url)));
+      await expectLater(() => laterTransfers().every(Boolean));
+      const inTicks = Math.max(...laterTransfers().map((transfer) => transfer!.endedAt));
       taps.laterCodeMs = (inTicks - usableTicks) * 1000;
       await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
       taps.firstTapMs = await timeTap(page, tap);

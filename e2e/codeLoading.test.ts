@@ -3,34 +3,38 @@ import type { Page, Route } from '@playwright/test';
 import { ServerConfig } from '../src/api/ServerConfig';
 import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 
-// The chunk that holds every screen after Home.
+// The chunk that holds every screen after Home, and the HTML parser's, fetched beside it.
 const laterChunk = '**/_expo/static/js/web/NavigationTree-*.js';
+const parserChunk = '**/_expo/static/js/web/htmlParser-*.js';
 const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
 
 /** Counts the chunk's requests and answers each by `answer` while it is set. */
-async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>) {
+async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>, chunk: string) {
   const state = { requests: 0, faulty: true };
-  await page.route(laterChunk, (route) => {
+  await page.route(chunk, (route) => {
     state.requests++;
     return state.faulty ? answer(route) : route.continue();
   });
   return state;
 }
 
-const faults: [string, (route: Route) => Promise<void>][] = [
-  ['a server error', (route) => route.fulfill({ status: 500, body: 'error' })],
-  ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' })],
-  ['a reset connection', (route) => route.abort('connectionreset')],
+const serverError = (route: Route) => route.fulfill({ status: 500, body: 'error' });
+const faults: [string, (route: Route) => Promise<void>, string][] = [
+  ['a server error', serverError, laterChunk],
+  ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' }), laterChunk],
+  ['a reset connection', (route) => route.abort('connectionreset'), laterChunk],
   [
     'an HTML page in place of the script',
     (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>bakım</p>' }),
+    laterChunk,
   ],
+  ['a server error on the HTML parser’s chunk', serverError, parserChunk],
 ];
 
 test.describe('loading the later screens’ code', () => {
-  for (const [name, answer] of faults) {
+  for (const [name, answer, address] of faults) {
     test(`after ${name}, "Tekrar dene" loads the code again`, async ({ page }) => {
-      const chunk = await faultOnChunk(page, answer);
+      const chunk = await faultOnChunk(page, answer, address);
       await openHome(page);
       // Home's own attempt comes first, so that no load that meets the fault is still running
       // when the retry starts.

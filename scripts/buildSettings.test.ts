@@ -123,3 +123,21 @@ test("the web build holds none of the phones' animation, gesture and zoom librar
     assert.equal(found, undefined, `the web build holds ${library}`);
   }
 });
+
+test('the browser start loads one script, and no chunk fetched after it passes 450 KB', () => {
+  const outputDir = exportBundles(second);
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map(
+    (match) => match[1] ?? '',
+  );
+  // A module that two split chunks share would go to a common chunk the start page loads.
+  assert.deepEqual(
+    scripts.map((file) => file.replace(/-[0-9a-f]+\.js$/, '')),
+    ['index'],
+  );
+  for (const file of filesOf(outputDir, 'web')) {
+    if (scripts.includes(path.basename(file))) continue;
+    const size = readFileSync(file).length;
+    assert.ok(size <= 450_000, `${path.basename(file)} is ${size} bytes`);
+  }
+});

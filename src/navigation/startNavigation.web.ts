@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
+import { loadHtmlParser } from '../components/html/parseHtml.web';
 import { whenNoPress } from './noPress.web';
 import type { NavigateArgs, RouteName } from './routes';
 
@@ -52,15 +53,15 @@ let loading: Promise<void> | undefined;
 let needed = false;
 
 /**
- * Fetches the navigation tree and every screen after Home, in the one chunk that follows the
- * start (Metro moves what two split chunks share into the start). A failed load is not kept,
- * so the next call loads again.
+ * Fetches the navigation tree and every screen after Home in one chunk, and beside it the
+ * HTML parser, which no module of the tree's chunk uses (Metro moves what two split chunks
+ * share into the start). A failed load is not kept, so the next call loads again.
  */
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
-  loading ??= import('./NavigationTree').then(
+  loading ??= Promise.all([import('./NavigationTree'), loadHtmlParser()]).then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
-    (tree) =>
+    ([tree]) =>
       new Promise<void>((resolve) =>
         whenNoPress(() => {
           update({ tree });

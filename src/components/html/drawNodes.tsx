@@ -1,4 +1,4 @@
-import { isTag, isText, type ChildNode, type Element, type ParentNode } from 'domhandler';
+import type { ChildNode, Element, ParentNode } from 'domhandler';
 import { Fragment, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,6 +13,7 @@ import {
 import { openUrl } from '../../api/links';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
 import { isOpenableLink } from './linkSchemes';
+import { isTag, isText } from './parseHtml';
 import { hiddenTags, maxDrawnDepth } from './renderRules';
 import {
   defaultTagStyles,

@@ -1,7 +1,8 @@
-import { isTag, type ChildNode } from 'domhandler';
+import type { ChildNode } from 'domhandler';
 import { Image } from 'react-native';
 
 import { useWindowSize } from '../../windowSize';
+import { isTag } from './parseHtml';
 
 const defaultHeight = 200;
 
