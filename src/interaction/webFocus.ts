@@ -18,21 +18,29 @@ export function focusQuietly(element: HTMLElement | null | undefined): void {
   element?.focus({ preventScroll: true });
 }
 
-/**
- * Runs `then` once `element` is drawn: a covered card is not displayed, and focus cannot land
- * in it until it is shown again. Returns a function that gives up waiting.
- */
-export function whenDrawn(element: HTMLElement, then: () => void): () => void {
-  const drawn = () => element.getClientRects().length > 0;
-  if (drawn()) {
+/** Runs `then` once `holds` is true of `element`, judged as its box changes; returns a stop. */
+export function whenBoxHolds(
+  element: HTMLElement,
+  holds: () => boolean,
+  then: () => void,
+): () => void {
+  if (holds()) {
     then();
     return () => undefined;
   }
   const observer = new ResizeObserver(() => {
-    if (!drawn()) return;
+    if (!holds()) return;
     observer.disconnect();
     then();
   });
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+/**
+ * Runs `then` once `element` is drawn: a covered card is not displayed, and focus cannot land
+ * in it until it is shown again. Returns a function that gives up waiting.
+ */
+export function whenDrawn(element: HTMLElement, then: () => void): () => void {
+  return whenBoxHolds(element, () => element.getClientRects().length > 0, then);
 }

@@ -1,38 +1,5 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import * as commands from './navigationCommands';
 
-import { navigationRef } from './navigationRef';
-import type { NavigateArgs, RouteName } from './routes';
-
-export { navigationRef };
-
-/**
- * Opens a route of the card stack from anywhere: a route already on the stack is returned
- * to, closing the cards above it; any other is pushed. Dropped while the tree is not drawn.
- */
-export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
-  if (!navigationRef.isReady()) return;
-  const open = navigationRef.navigate.bind(navigationRef) as (
-    name: RouteName,
-    params: object | undefined,
-    options: { pop: boolean },
-  ) => void;
-  open(name, params, { pop: true });
-}
-
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-/** For keyboards and screen readers, which cannot make the drawer's edge swipe. */
-export function openDrawer(): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
-}
-
-export function closeDrawer(): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-}
-
-/** The screen's navigation, for what a screen sets on its navigator (its title). */
-export function screenNavigationContext(): typeof NavigationContext {
-  return NavigationContext;
-}
+// Phones have the navigators from the start.
+export const { navigationRef, navigate, goBack, openDrawer, closeDrawer, screenNavigationContext } =
+  commands;

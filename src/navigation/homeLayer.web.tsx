@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import { domNode } from '../interaction/webFocus';
+import { domNode, whenBoxHolds } from '../interaction/webFocus';
 import Home from '../screens/Home';
 import { failureHeader } from './failureHeaders';
 import { whenNoPress } from './noPress.web';
@@ -67,21 +67,6 @@ function moveHome(host: HTMLElement) {
   focused?.focus({ preventScroll: true });
 }
 
-function whenSized(element: HTMLElement, then: () => void): () => void {
-  const sized = () => element.clientHeight > 0 && element.clientWidth > 0;
-  if (sized()) {
-    then();
-    return () => undefined;
-  }
-  const observer = new ResizeObserver(() => {
-    if (!sized()) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 /** Home itself, drawn once for the app's whole life, wherever a slot has placed it. */
 export function HomeLayer() {
   return createPortal(
@@ -103,11 +88,14 @@ export function HomeSlot({ inTree = false }: { inTree?: boolean }) {
       return;
     }
     // The card is laid out after its first drawing: moved before, Home would lose its scroll.
-    return whenSized(host, () =>
-      whenNoPress(() => {
-        moveHome(host);
-        for (const listener of inTreeListeners) listener();
-      }),
+    return whenBoxHolds(
+      host,
+      () => host.clientHeight > 0 && host.clientWidth > 0,
+      () =>
+        whenNoPress(() => {
+          moveHome(host);
+          for (const listener of inTreeListeners) listener();
+        }),
     );
   }, [inTree]);
   return <View ref={slot} style={styles.fill} />;

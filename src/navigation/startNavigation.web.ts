@@ -31,21 +31,12 @@ function update(change: Partial<StartState>): void {
 // Set once the tree has taken over from the start. Before that a command waits, even with the
 // tree drawn: the address bar's handling may not have taken in the first state yet.
 let live = false;
-const ready = () => live && state.tree?.navigationRef.isReady() === true;
+const ready = () => live && state.tree?.commands.navigationRef.isReady() === true;
 
 function carryOut(command: WaitingCommand): void {
-  const { tree } = state;
-  if (!tree) return;
-  if (command.kind === 'drawer') {
-    tree.navigationRef.dispatch(tree.DrawerActions.openDrawer());
-    return;
-  }
-  const open = tree.navigationRef.navigate.bind(tree.navigationRef) as (
-    name: RouteName,
-    params: object | undefined,
-    options: { pop: boolean },
-  ) => void;
-  open(command.name, command.params, { pop: true });
+  const commands = state.tree?.commands;
+  if (command.kind === 'drawer') commands?.openDrawer();
+  else commands?.navigate(...([command.name, command.params] as NavigateArgs<RouteName>));
 }
 
 let loading: Promise<void> | undefined;
@@ -97,11 +88,12 @@ export function carryOutWaiting(): () => void {
   const later = () => {
     frame = requestAnimationFrame(run);
   };
-  if (tree.navigationRef.isReady()) {
+  const { navigationRef } = tree.commands;
+  if (navigationRef.isReady()) {
     later();
     return () => cancelAnimationFrame(frame);
   }
-  const unsubscribe = tree.navigationRef.addListener('ready', () => {
+  const unsubscribe = navigationRef.addListener('ready', () => {
     unsubscribe();
     later();
   });
@@ -136,7 +128,7 @@ const noNavigation = createContext<NavigationProp<ParamListBase> | undefined>(un
 
 /** The navigators' screen context; none before the tree is in. */
 export function screenNavigationContext(): Context<NavigationProp<ParamListBase> | undefined> {
-  return state.tree?.NavigationContext ?? noNavigation;
+  return state.tree?.commands.screenNavigationContext() ?? noNavigation;
 }
 
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
@@ -147,8 +139,7 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
 }
 
 export function goBack(): void {
-  const { tree } = state;
-  if (tree && ready() && tree.navigationRef.canGoBack()) tree.navigationRef.goBack();
+  if (ready()) state.tree?.commands.goBack();
 }
 
 export function openDrawer(): void {
@@ -157,7 +148,6 @@ export function openDrawer(): void {
 }
 
 export function closeDrawer(): void {
-  const { tree } = state;
-  if (tree && ready()) tree.navigationRef.dispatch(tree.DrawerActions.closeDrawer());
+  if (ready()) state.tree?.commands.closeDrawer();
   else if (state.waiting?.kind === 'drawer') wait(undefined);
 }
