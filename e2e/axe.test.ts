@@ -14,6 +14,7 @@ import {
   pageTitle,
   test,
 } from './helpers';
+import { faq } from '../sample-server/content/faq';
 import { linkingAddresses } from './linkingAddresses';
 
 /**
@@ -102,8 +103,12 @@ const screens: Screen[] = [
     name: 'the FAQ with an answer open',
     open: async (page) => {
       await fromHome(page, 'Sık Sorulan Sorular');
-      await page.getByRole('button', { expanded: false }).first().click();
-      await expect(page.getByRole('button', { expanded: true })).toBeVisible();
+      // By its name: until the questions have come, Home's closed groups lie under the card.
+      const question = faq[0]!.title;
+      await page.getByRole('button', { name: question, exact: true, expanded: false }).click();
+      await expect(
+        page.getByRole('button', { name: question, exact: true, expanded: true }),
+      ).toBeVisible();
     },
   },
   {

@@ -35,6 +35,8 @@ test.describe('Home', () => {
     page,
     sample,
   }) => {
+    // Autoplay would move the slide in view, and with it its neighbours, on a slow machine.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await openHome(page);
 
     await expect(button(page, 'Ana sayfa')).toBeVisible();
