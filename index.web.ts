@@ -1,3 +1,4 @@
+import './src/startRequests';
 import '@expo/metro-runtime';
 // Expo's web runtime, with the loader of the chunks that the build splits off.
 import 'expo';

@@ -23,6 +23,8 @@ export interface LoadFigures {
   longTaskMs: number;
   /** From usable until the later screens' code is in; NaN where there is none. */
   laterCodeMs: number;
+  /** Main-thread script time from usable until the later code is in and has run. */
+  laterScriptMs: number;
   /** A Home tile's tap, from pointer-down to the frame with the screen's server text. */
   firstTapMs: number;
   secondTapMs: number;
@@ -71,7 +73,8 @@ interface Tap {
 }
 
 // The chunks fetched after the start: every screen after Home, and the HTML parser.
-const laterCode = [/\/NavigationTree-[^/]*\.js$/, /\/htmlParser-[^/]*\.js$/];
+const laterChunks = ['NavigationTree', 'htmlParser'];
+const laterCode = laterChunks.map((name) => new RegExp(`/${name}-[^/]*\\.js$`));
 
 /**
  * Clicks `tile` and gives the time from its pointer-down to the first frame that shows
@@ -164,6 +167,9 @@ async function loadCold(
         transfers.push({ ...transfer, wireBytes: encodedDataLength, endedAt: timestamp });
     });
 
+    // The later code waits until the start's figures are read: on loopback it would otherwise
+    // arrive, and run, between usable and the reading.
+    const releaseLaterCode = await holdLaterCode(cdp);
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __startup: { usableAt: number } }).__startup.usableAt > 0,
@@ -171,17 +177,24 @@ async function loadCold(
       { timeout: 120_000, polling: 100 },
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
+    await releaseLaterCode();
     const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
-    const inPage = await page.evaluate(() => {
+    const inPage = await page.evaluate(async () => {
       const { usableAt, longTasks } = (
         window as unknown as {
           __startup: { usableAt: number; longTasks: { start: number; duration: number }[] };
         }
       ).__startup;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      // The paint's entry can come a frame after the page was seen usable.
+      const firstPaint = await new Promise<number>((resolve) =>
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      );
       return {
         usableAt,
-        firstPaint: paint?.startTime ?? Number.NaN,
+        firstPaint,
         longTasks: longTasks.filter((task) => task.start < usableAt),
       };
     });
@@ -190,7 +203,12 @@ async function loadCold(
     const usableTicks = navigationStart + inPage.usableAt / 1000;
     const before = transfers.filter((transfer) => transfer.endedAt <= usableTicks);
     const of = (type: string) => before.filter((transfer) => transfer.type === type);
-    const taps = { laterCodeMs: Number.NaN, firstTapMs: Number.NaN, secondTapMs: Number.NaN };
+    const taps = {
+      laterCodeMs: Number.NaN,
+      laterScriptMs: Number.NaN,
+      firstTapMs: Number.NaN,
+      secondTapMs: Number.NaN,
+    };
     if (tap) {
       // The student looks at Home until the later code is in, and taps then.
       const laterTransfers = () =>
@@ -199,6 +217,9 @@ async function loadCold(
       const inTicks = Math.max(...laterTransfers().map((transfer) => transfer!.endedAt));
       taps.laterCodeMs = (inTicks - usableTicks) * 1000;
       await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      const { metrics: laterMetrics } = await cdp.send('Performance.getMetrics');
+      const laterScript = laterMetrics.find((entry) => entry.name === 'ScriptDuration')?.value;
+      taps.laterScriptMs = ((laterScript ?? 0) - metric('ScriptDuration')) * 1000;
       taps.firstTapMs = await timeTap(page, tap);
       await backHome(page, tap);
       taps.secondTapMs = await timeTap(page, tap);
@@ -217,6 +238,25 @@ async function loadCold(
   } finally {
     await context.close();
   }
+}
+
+/** Holds the requests of the later chunks until the returned function is called. */
+async function holdLaterCode(cdp: CDPSession): Promise<() => Promise<void>> {
+  const held: string[] = [];
+  let released = false;
+  const pass = (requestId: string) => cdp.send('Fetch.continueRequest', { requestId });
+  cdp.on('Fetch.requestPaused', ({ requestId }) => {
+    if (released) void pass(requestId);
+    else held.push(requestId);
+  });
+  await cdp.send('Fetch.enable', {
+    patterns: laterChunks.map((name) => ({ urlPattern: `*/${name}-*.js` })),
+  });
+  return async () => {
+    released = true;
+    await Promise.all(held.map(pass));
+    await cdp.send('Fetch.disable');
+  };
 }
 
 /** Waits until `found` gives something, for events that arrive from the browser. */

@@ -31,7 +31,7 @@ export function startupTable({ blank, app }: LinkResult): { headers: string[]; r
       ],
       ['usable ÷ blank first paint', '', '', ratio(app.usableMs, blank.firstPaintMs)],
       [
-        'main-thread script time',
+        'main-thread script time until usable',
         ms(blank.scriptMs),
         ms(app.scriptMs),
         ratio(app.scriptMs, blank.scriptMs),
@@ -44,6 +44,7 @@ export function startupTable({ blank, app }: LinkResult): { headers: string[]; r
         ratio(app.longTaskMs, blank.longTaskMs),
       ],
       ['later code in, after usable', '', ms(app.laterCodeMs), '—'],
+      ['script time of the later code', '', ms(app.laterScriptMs), '—'],
       ['first tap (Sık Sorulan Sorular)', '', ms(app.firstTapMs), ''],
       ['second tap', '', ms(app.secondTapMs), ''],
       ['first tap ÷ second tap', '', '', ratio(app.firstTapMs, app.secondTapMs)],

@@ -39,6 +39,28 @@ test.describe('loading view and offline notice', () => {
     await expect(button(page, 'Randevu Al')).toBeVisible();
   });
 
+  // Home's answer is asked for as the code starts, and is often in before Home is first drawn.
+  test('Home draws its spinner for a frame even when the carousel’s answer is already there', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { spinner: false };
+      Object.assign(window, { seen });
+      const look = () => {
+        if (document.querySelector('[role="progressbar"][aria-label="Yükleniyor"]'))
+          seen.spinner = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // On a slow phone's CPU, as the start is measured.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openHome(page);
+    const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
+    expect(seen).toEqual({ spinner: true });
+  });
+
   test('the spinner’s three dots swell and shrink one after another, round after round', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
-import { get, send } from './Api';
+import { get, send, sendAhead } from './Api';
 import { getCarousel, getMenu, getPage } from './content';
 import { ServerConfig } from './ServerConfig';
 
@@ -44,6 +44,51 @@ describe('get', () => {
     await server.current.close();
     await expect(get('mobile/faq')).rejects.toThrow();
     server.current = await startSampleServer({ port: Number(process.env.SAMPLE_SERVER_PORT) });
+  });
+});
+
+describe('sendAhead', () => {
+  const requestsIn = async (count: number) => {
+    while (server.current.requests.list().length < count)
+      await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('hands the answer it asked for to the first get of the path; later ones ask anew', async () => {
+    sendAhead('mobile/faq');
+    await requestsIn(1);
+    const response = await get('mobile/faq');
+    expect(response.data).toEqual(expect.objectContaining({ items: expect.any(Array) }));
+    expect(server.current.requests.list()).toEqual(['mobile/faq']);
+    await get('mobile/faq');
+    expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+  });
+
+  it('gives a failed answer to the get that takes it, and the next get asks again', async () => {
+    server.current.faults.set('faq', { status: 500, times: 1 });
+    sendAhead('mobile/faq');
+    await requestsIn(1);
+    await expect(get('mobile/faq')).rejects.toMatchObject({ statusCode: 500 });
+    await expect(get('mobile/faq')).resolves.toMatchObject({ statusCode: 200 });
+  });
+
+  it('is abandoned with the screen that takes it, freeing its connection', async () => {
+    let freed = () => undefined as void;
+    const connectionClosed = new Promise<void>((resolve) => (freed = resolve));
+    const holding = createServer((request) => request.socket.on('close', freed));
+    await answerAsTheContentServer(holding);
+    try {
+      const requestIn = new Promise((resolve) => holding.once('request', resolve));
+      sendAhead('mobile/faq');
+      const screen = new AbortController();
+      const answer = get('mobile/faq', screen.signal);
+      await requestIn;
+      screen.abort();
+      await expect(answer).rejects.toThrow();
+      await connectionClosed;
+    } finally {
+      holding.closeAllConnections();
+      holding.close();
+    }
   });
 });
 

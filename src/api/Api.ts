@@ -50,12 +50,41 @@ async function fetchOk(path: string, signal: AbortSignal): Promise<Response> {
   return response;
 }
 
+// Answers asked for before their screen was drawn, each kept for that screen's first `get`.
+const sentAhead = new Map<string, { answer: Promise<ApiResponse>; abandon: AbortController }>();
+
+/**
+ * Sends GET `path` before its screen asks, so that the answer travels while the app's code
+ * loads. The first `get` of the same path takes this answer, whose time limit runs from now;
+ * later ones send anew.
+ */
+export function sendAhead(path: string): void {
+  const abandon = new AbortController();
+  const answer = get(path, abandon.signal);
+  // A failure is reported to the `get` that takes the answer.
+  answer.catch(() => undefined);
+  sentAhead.set(path, { answer, abandon });
+}
+
+function takeSentAhead(path: string, signal?: AbortSignal): Promise<ApiResponse> | undefined {
+  const ahead = sentAhead.get(path);
+  if (!ahead) return undefined;
+  sentAhead.delete(path);
+  // The screen that takes the answer may close before it has come.
+  const abandon = () => ahead.abandon.abort(signal?.reason);
+  if (signal?.aborted) abandon();
+  signal?.addEventListener('abort', abandon, { once: true });
+  return ahead.answer;
+}
+
 /**
  * GET `path` under the content API. Fails on a status outside 200–299, on a body that is
  * not JSON, and when the whole answer has not arrived within the time limit; the caller
  * builds the path and encodes any free text it puts in it.
  */
 export function get(path: string, signal?: AbortSignal): Promise<ApiResponse> {
+  const ahead = takeSentAhead(path, signal);
+  if (ahead) return ahead;
   return withTimeLimit(signal, async (limit) => {
     const response = await fetchOk(path, limit);
     const body = await response.text();

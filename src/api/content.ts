@@ -1,4 +1,4 @@
-import { get, send } from './Api';
+import { get, send, sendAhead } from './Api';
 import { AnswerReader, type NoteProblem } from './decode';
 
 export interface CarouselItem {
@@ -30,13 +30,18 @@ async function bodyOf(path: string, signal?: AbortSignal, note?: NoteProblem) {
   return new AnswerReader(data, note);
 }
 
+const carouselPath = 'mobile/carousel';
+
 export async function getCarousel(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<CarouselItem>> {
-  const body = await bodyOf('mobile/carousel', signal, note);
+  const body = await bodyOf(carouselPath, signal, note);
   return { items: body.list('items', (item) => ({ resim: item.text('resim') })) };
 }
+
+/** Sends Home's carousel request before Home is drawn; Home's first fetch takes the answer. */
+export const sendCarouselAhead = () => sendAhead(carouselPath);
 
 export async function getMenu(
   signal?: AbortSignal,

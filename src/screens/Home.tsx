@@ -7,6 +7,7 @@ import FooterComponent from '../components/FooterComponent';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import HomeCarousel from './home/HomeCarousel';
+import { loadPictureAhead } from './home/loadPictureAhead';
 import { LicenseClassButton, SubButtonRow } from './home/SubButtons';
 import Tile from './home/Tile';
 import {
@@ -25,13 +26,22 @@ const emptyCarousel: ListBody<CarouselItem> = { items: [] };
 const mainHeader = {};
 const loading = { noLogo: true } as const;
 
+// The first slide's picture is asked for as soon as its address is known, while Home is
+// still being drawn, rather than once its slide is.
+async function getCarouselAndFirstPicture(signal: AbortSignal) {
+  const carousel = await getCarousel(signal);
+  const first = carousel.items[0]?.resim;
+  if (first) loadPictureAhead(first);
+  return carousel;
+}
+
 export default function Home() {
   const {
     data: carouselData,
     refreshing,
     offline,
     fetch: _fetchCarousel,
-  } = useRemoteContent(emptyCarousel, getCarousel, 'raisesRefreshing');
+  } = useRemoteContent(emptyCarousel, getCarouselAndFirstPicture, 'raisesRefreshing');
   const [currentIndex, _updateCurrentIndex] = useState(0);
   const [collapses, setCollapses] = useState<Collapses>(initialCollapses);
 
