@@ -45,13 +45,8 @@ export function useRemoteContent<T>(
     );
   }, [request, closingSignal]);
 
-  // First shown, and after every retry that raised `refreshing`. A raised fetch sends at the
-  // next frame, so that the loading view is drawn even when the answer is already there.
-  useEffect(() => {
-    if (kind === 'sendsAtOnce') return send();
-    const frame = requestAnimationFrame(send);
-    return () => cancelAnimationFrame(frame);
-  }, [kind, send, raisedAttempts]);
+  // First shown, and after every retry that raised `refreshing`.
+  useEffect(send, [send, raisedAttempts]);
 
   const fetch = useCallback(() => {
     if (kind === 'sendsAtOnce') {
