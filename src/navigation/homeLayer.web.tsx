@@ -56,6 +56,9 @@ function moveHome(host: HTMLElement) {
   const focused = home.contains(document.activeElement)
     ? (document.activeElement as HTMLElement)
     : null;
+  // Given back at once after the move, the focus still ended on the page itself in Firefox
+  // now and then; let go first, it is taken back each time.
+  focused?.blur();
   host.appendChild(home);
   for (const [scrolled, place] of scrolls) {
     if (home.contains(scrolled)) {
