@@ -176,9 +176,8 @@ async function loadCold(
       undefined,
       { timeout: 120_000, polling: 100 },
     );
-    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = await readMetrics(cdp);
     await releaseLaterCode();
-    const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
     const inPage = await page.evaluate(async () => {
       const { usableAt, longTasks } = (
         window as unknown as {
@@ -217,9 +216,8 @@ async function loadCold(
       const inTicks = Math.max(...laterTransfers().map((transfer) => transfer!.endedAt));
       taps.laterCodeMs = (inTicks - usableTicks) * 1000;
       await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-      const { metrics: laterMetrics } = await cdp.send('Performance.getMetrics');
-      const laterScript = laterMetrics.find((entry) => entry.name === 'ScriptDuration')?.value;
-      taps.laterScriptMs = ((laterScript ?? 0) - metric('ScriptDuration')) * 1000;
+      const laterMetric = await readMetrics(cdp);
+      taps.laterScriptMs = (laterMetric('ScriptDuration') - metric('ScriptDuration')) * 1000;
       taps.firstTapMs = await timeTap(page, tap);
       await backHome(page, tap);
       taps.secondTapMs = await timeTap(page, tap);
@@ -238,6 +236,12 @@ async function loadCold(
   } finally {
     await context.close();
   }
+}
+
+/** The page's performance figures as they stand now, by name. */
+async function readMetrics(cdp: CDPSession): Promise<(name: string) => number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
 /** Holds the requests of the later chunks until the returned function is called. */
