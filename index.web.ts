@@ -8,8 +8,11 @@ import { AppRegistry } from 'react-native';
 import appRecord from './src/appRecord.json';
 import App from './src/App';
 import { installChunkLoader } from './src/chunkLoader';
+import { startOverStartShell } from './src/startShell';
 
 // Development keeps Expo's loader, which reports build errors and registers chunks for reloading.
 if (!__DEV__) installChunkLoader();
 AppRegistry.registerComponent(appRecord.name, () => App);
-AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+startOverStartShell(() =>
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }),
+);

@@ -136,6 +136,14 @@ export class BidiFirefox {
     });
   }
 
+  /** The viewport as a PNG. */
+  async screenshot(): Promise<Buffer> {
+    const { data } = (await this.send('browsingContext.captureScreenshot', {
+      context: this.context,
+    })) as { data: string };
+    return Buffer.from(data, 'base64');
+  }
+
   /** Presses Tab once, as a keyboard does. */
   async pressTab(): Promise<void> {
     const tab = '\uE004';

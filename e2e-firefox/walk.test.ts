@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import sharp from 'sharp';
 
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
@@ -107,6 +108,48 @@ test('the web build carries no font loader that waits for glyphs', async () => {
   expect(scripts.size).toBeGreaterThan(1);
   // The watcher's message when a font never shows the letters it looks for.
   expect(texts.filter((text) => text.includes('ms timeout exceeded'))).toEqual([]);
+});
+
+// Every animation of the page stopped at its start, so that two drawings can be compared.
+const stillDrawing = `document.fonts.ready
+  .then(() => Promise.all([...document.images].map((image) => image.decode())))
+  .then(() => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  })`;
+
+const pixels = async (png: Buffer) => sharp(png).raw().toBuffer();
+
+test("the page's still of Home's loading view is drawn as the app draws it", async () => {
+  const control = `${crossOrigin.site}/__sample/faults/carousel`;
+  await fetch(control, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hold: true }),
+  });
+  try {
+    await firefox.navigate(`${origin}/`);
+    await firefox.waitFor(
+      `${buttonAt('Eğitmen Girişi')} !== null && !document.getElementById('start-shell')`,
+      "the app's loading view",
+    );
+    await firefox.evaluate(stillDrawing);
+    const app = await pixels(await firefox.screenshot());
+    // The page's own still, in place of what the app drew.
+    await firefox.evaluate(`fetch('/').then((answer) => answer.text()).then((page) => {
+      const still = new DOMParser().parseFromString(page, 'text/html').getElementById('root');
+      document.getElementById('root').innerHTML = still.innerHTML;
+    })`);
+    await firefox.evaluate(stillDrawing);
+    const still = await pixels(await firefox.screenshot());
+    expect(still.equals(app), 'the still and the app draw the same pixels').toBe(true);
+  } finally {
+    await fetch(`${control}/release`, { method: 'POST' });
+    await fetch(`${crossOrigin.site}/__sample/faults`, { method: 'DELETE' });
+  }
 });
 
 // The focused element's accessible name, roughly as a screen reader would say it.

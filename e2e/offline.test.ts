@@ -47,7 +47,12 @@ test.describe('loading view and offline notice', () => {
       const seen = { spinner: false };
       Object.assign(window, { seen });
       const look = () => {
-        if (document.querySelector('[role="progressbar"][aria-label="Yükleniyor"]'))
+        // The app's own spinner, not the page's still of it.
+        if (
+          document.querySelector(
+            '[role="progressbar"][aria-label="Yükleniyor"]:not(#start-shell *)',
+          )
+        )
           seen.spinner = true;
         else requestAnimationFrame(look);
       };

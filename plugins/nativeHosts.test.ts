@@ -129,7 +129,7 @@ describe('the native hosts', () => {
 });
 
 describe('the web entry', () => {
-  const document = { getElementById: (id: string) => ({ id }) };
+  const document = { getElementById: (id: string) => (id === 'root' ? { id } : null) };
 
   // Jest runs the native builds of the metro runtime, which needs a dev server, and of Expo's
   // runtime, which registers a development stand-in of its own; the browser's builds of both

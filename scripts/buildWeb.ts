@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
 
+import { writeStartShell } from './startShell';
+
 export interface WebBuildSettings {
   siteUrl?: string;
   examSiteUrl?: string;
   outputDir: string;
-  /** The Expo project to build; the app itself unless given. */
+  /** Another Expo project to build, as it is; the app itself unless given. */
   projectRoot?: string;
 }
 
@@ -19,4 +21,8 @@ export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBu
     { env, stdio: 'inherit', cwd: projectRoot },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
+  if (!projectRoot) writeStartShell(outputDir);
 }
+
+// `npm run build:web`: the settings come from the environment, as Expo reads them.
+if (require.main === module) buildWeb({ outputDir: process.argv[2] ?? 'dist' });

@@ -17,6 +17,9 @@ interface GlyphProps {
  * time out.
  */
 function declareFont(family: string, asset: number): void {
+  // The page's still of the loading view declares the header's font: a second face of it would
+  // hide its glyph again until that face, too, had loaded.
+  if (document.getElementById('start-shell-style')?.textContent?.includes(`"${family}"`)) return;
   const style = document.createElement('style');
   const { uri } = Asset.fromModule(asset);
   // Blocked rather than swapped: a glyph never shows as a letter of another font.
