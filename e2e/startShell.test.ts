@@ -92,6 +92,21 @@ test.describe('the start view in the page', () => {
     expect(fetched.filter((address) => iconFont.test(address))).toHaveLength(1);
   });
 
+  test.describe('with JavaScript turned off', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the page asks for JavaScript and shows no spinner that would never end', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      // Playwright's text search passes over noscript: the element's own box is what shows.
+      const notice = page.locator('noscript');
+      await expect(notice).toBeVisible();
+      expect(await notice.textContent()).toContain('Bu uygulama JavaScript ile çalışır');
+      await expect(spinner(page)).toBeHidden();
+    });
+  });
+
   test('another address shows no still of Home', async ({ page }) => {
     await openWithoutScripts(page, '/sss');
     await expect(page.locator('#root')).toBeAttached();

@@ -39,6 +39,7 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
       .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: #5894d4; animation: start-shell-bounce 1.4s ease-in-out infinite; }
       .start-shell .dot:nth-child(1) { animation-delay: -0.32s; }
       .start-shell .dot:nth-child(2) { animation-delay: -0.16s; }
+      @media (scripting: none) { .start-shell { display: none; } }
       @keyframes start-shell-bounce { 0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); } }
     </style>`;
 
