@@ -5,6 +5,7 @@ import {
   button,
   drawerMenu,
   expect,
+  expectDecoded,
   holdAddress,
   openGroup,
   openDrawer,
@@ -57,6 +58,18 @@ test.describe('Home before the rest of the app', () => {
       expect(await scrollOffsets(page)).toEqual(scrolled);
       expect((await sample.requests()).sort()).toEqual(['mobile/carousel', 'mobile/rootleftmenu']);
     });
+  });
+
+  test('asks once for the first carousel picture, which it fetches before its slide is drawn', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => pictures.push(request.url()));
+    await openHome(page);
+    const first = carouselPictures(page).first();
+    await expectDecoded(first);
+    const address = await first.evaluate((image: HTMLImageElement) => image.src);
+    expect(pictures.filter((fetched) => fetched === address)).toHaveLength(1);
   });
 
   const taps: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
