@@ -43,6 +43,14 @@ test.describe('the start view in the page', () => {
         expect(await scriptless.evaluate(() => document.activeElement === document.body)).toBe(
           true,
         );
+        await scriptless.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+        const findings = await scriptless.evaluate(() =>
+          window.axe
+            .run(document, { resultTypes: ['violations'] })
+            .then((results) => results.violations.map((violation) => violation.id)),
+        );
+        // The app's loading view has no heading either: a screen's title comes with its content.
+        expect(findings).toEqual(['page-has-heading-one']);
 
         const app = await context.newPage();
         await holdRequests(app, 'carousel');

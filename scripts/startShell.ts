@@ -25,8 +25,9 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
       @font-face { font-family: "kestrova-fa5-solid"; src: url("${iconFont}") format("truetype"); font-display: block; }
       body { margin: 0; }
       .start-shell { display: flex; flex: 1; flex-direction: column; align-items: center; background-color: #efefef; font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
-      .start-shell div { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; position: relative; }
+      .start-shell div, .start-shell main { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; position: relative; }
       .start-shell .column { flex: 1 1 0%; width: min(100%, 600px); overflow: hidden; background-color: #fff; }
+      .start-shell main { flex: 1 1 0%; }
       .start-shell .bar { flex-direction: row; height: 90px; padding: 10px; background-color: #fff; box-shadow: rgba(0, 0, 0, 0.2) 0 2px 3px; z-index: 1; }
       .start-shell .side { width: 60px; }
       .start-shell .middle { flex: 1 1 0%; justify-content: center; }
@@ -44,9 +45,10 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
     </style>`;
 
 // Nothing in it can be pressed before the app has come: the header is a picture of the app's.
+// Its main landmark is where the app draws its own.
 // Any other address opens a screen with a loading view of its own, so the still goes at once.
 const markup = ({ logo }: { logo: string }) =>
-  `<div id="start-shell" class="start-shell"><div class="column"><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="150" height="50"></div><div class="instructor"><span class="glyph">&#xf508;</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></div></div>` +
+  `<div id="start-shell" class="start-shell"><div class="column"><main><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="150" height="50"></div><div class="instructor"><span class="glyph">&#xf508;</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></main></div></div>` +
   `<script>if (location.pathname !== '/') document.getElementById('start-shell').remove();</script>`;
 
 /** Writes the still of Home's loading view into the web build's page. */
