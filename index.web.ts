@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import appRecord from './src/appRecord.json';
 import App from './src/App';
 import { installChunkLoader } from './src/chunkLoader';
-import { startOverStartShell } from './src/startShell';
+import { startOverStartShell } from './src/startShell.web';
 
 // Development keeps Expo's loader, which reports build errors and registers chunks for reloading.
 if (!__DEV__) installChunkLoader();

@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { bounceDelays, bounceScales, bounceTiming } from '../src/components/bounceMotion';
+import solidGlyphs from '../src/components/icons/FontAwesome5Solid.json';
+
 const projectRoot = path.join(__dirname, '..');
 
 /** An asset's address in the web build, as Expo names it: its path and the MD5 of its bytes. */
@@ -16,6 +19,14 @@ function assetAddress(outputDir: string, source: string): string {
   }
   return address;
 }
+
+const instructorGlyph = `&#x${solidGlyphs['user-tie'].toString(16)};`;
+const bounceKeyframes = Object.entries(bounceScales)
+  .map(([at, scale]) => `${at} { transform: scale(${scale}); }`)
+  .join(' ');
+const bounceDelayRules = bounceDelays
+  .map((delay, index) => `.start-shell .dot:nth-child(${index + 1}) { animation-delay: ${delay}; }`)
+  .join('\n      ');
 
 // A still of Home's loading view, as react-native-web draws it: the main header and the spinner.
 // The browser paints it with the page, before any script has come; the app draws over it. The
@@ -37,18 +48,17 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
       .start-shell .caption { display: block; margin-top: 4px; font-size: 10px; line-height: 12px; color: #333; text-align: center; }
       .start-shell .body { flex: 1 1 0%; align-items: center; justify-content: center; }
       .start-shell .spinner { flex-direction: row; justify-content: space-between; align-items: center; width: 75px; height: 25px; }
-      .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: #5894d4; animation: start-shell-bounce 1.4s ease-in-out infinite; }
-      .start-shell .dot:nth-child(1) { animation-delay: -0.32s; }
-      .start-shell .dot:nth-child(2) { animation-delay: -0.16s; }
+      .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: #5894d4; animation: start-shell-bounce ${bounceTiming.animationDuration} ${bounceTiming.animationTimingFunction} ${bounceTiming.animationIterationCount}; }
+      ${bounceDelayRules}
       @media (scripting: none) { .start-shell { display: none; } }
-      @keyframes start-shell-bounce { 0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); } }
+      @keyframes start-shell-bounce { ${bounceKeyframes} }
     </style>`;
 
 // Nothing in it can be pressed before the app has come: the header is a picture of the app's.
 // Its main landmark is where the app draws its own.
 // Any other address opens a screen with a loading view of its own, so the still goes at once.
 const markup = ({ logo }: { logo: string }) =>
-  `<div id="start-shell" class="start-shell"><div class="column"><main><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="150" height="50"></div><div class="instructor"><span class="glyph">&#xf508;</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></main></div></div>` +
+  `<div id="start-shell" class="start-shell"><div class="column"><main><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="150" height="50"></div><div class="instructor"><span class="glyph">${instructorGlyph}</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></main></div></div>` +
   `<script>if (location.pathname !== '/') document.getElementById('start-shell').remove();</script>`;
 
 /** Writes the still of Home's loading view into the web build's page. */
