@@ -271,7 +271,6 @@ test.describe('Online lessons and traffic signs', () => {
   test('a chart that does not arrive in time shows the offline notice, whose tap loads it again', async ({
     page,
   }) => {
-    await page.clock.install();
     let stalled = true;
     const asked: string[] = [];
     // A stalled picture gets no answer at all until the server heals.
@@ -280,6 +279,9 @@ test.describe('Online lessons and traffic signs', () => {
       return stalled ? undefined : route.continue();
     });
     await openMenu(page, 'Trafik İşaretleri');
+    // The start runs on the page's own time, as a student's does; only the chart's wait is
+    // put on the test's clock.
+    await page.clock.install();
     await button(page, 'Bilgi İşaretleri').tap();
     await expect(pageTitle(page, 'Bilgi İşaretleri')).toBeVisible();
     await expect(spinner(page)).toBeVisible();

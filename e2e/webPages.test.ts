@@ -100,9 +100,10 @@ test.describe('embedded web pages', () => {
   test('"Online Sınav" offers the offline notice when the exam site does not answer in time, and its tap loads the page', async ({
     page,
   }) => {
-    await page.clock.install();
     const examPage = await holdAddress(page, '**/esinav/**');
     await openHome(page);
+    // The start runs on the page's own time; only the frame's wait is put on the test's clock.
+    await page.clock.install();
     await button(page, 'Online Sınav').tap();
     await expect(spinner(page)).toBeVisible();
     // The wait starts once the screen has drawn; then the clock runs through the limit.
