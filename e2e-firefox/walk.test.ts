@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
 import sharp from 'sharp';
 
+import { SampleServer } from '../e2e/helpers';
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
@@ -123,13 +124,11 @@ const stillDrawing = `document.fonts.ready
 
 const pixels = async (png: Buffer) => sharp(png).raw().toBuffer();
 
-test("the page's still of Home's loading view is drawn as the app draws it", async () => {
-  const control = `${crossOrigin.site}/__sample/faults/carousel`;
-  await fetch(control, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ hold: true }),
-  });
+test("the page's still of Home's loading view is drawn as the app draws it", async ({
+  request,
+}) => {
+  const sample = new SampleServer(request, crossOrigin.site);
+  await sample.fault('carousel', { hold: true });
   try {
     await firefox.navigate(`${origin}/`);
     await firefox.waitFor(
@@ -147,8 +146,8 @@ test("the page's still of Home's loading view is drawn as the app draws it", asy
     const still = await pixels(await firefox.screenshot());
     expect(still.equals(app), 'the still and the app draw the same pixels').toBe(true);
   } finally {
-    await fetch(`${control}/release`, { method: 'POST' });
-    await fetch(`${crossOrigin.site}/__sample/faults`, { method: 'DELETE' });
+    // Lets the held answer go, too.
+    await sample.reset();
   }
 });
 
