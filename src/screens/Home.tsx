@@ -1,24 +1,14 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getCarousel, type CarouselItem, type ListBody } from '../api/content';
-import Collapsible from '../components/Collapsible';
 import FooterComponent from '../components/FooterComponent';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import HomeCarousel from './home/HomeCarousel';
 import { loadPictureAhead } from './home/loadPictureAhead';
-import { LicenseClassButton, SubButtonRow } from './home/SubButtons';
-import Tile from './home/Tile';
-import {
-  licenseClassRows,
-  subButtonRows,
-  tileRows,
-  type GroupKey,
-  type TileSpec,
-} from './home/tiles';
-
-type Collapses = Partial<Record<GroupKey, boolean>>;
+import type { GroupKey } from './home/tiles';
+import TileRows, { type Collapses } from './home/TileRows';
 
 const initialCollapses: Collapses = { licenseClassess: false, examvideos: false, ebook: false };
 const emptyCarousel: ListBody<CarouselItem> = { items: [] };
@@ -54,42 +44,6 @@ export default function Home() {
     [_toggleCollapse],
   );
 
-  const renderGroup = (key: GroupKey, color: string) =>
-    key === 'licenseClassess'
-      ? licenseClassRows.map((row) => (
-          <View key={row[0]?.id} style={styles.licenseRow}>
-            {row.map(({ title, id }) => (
-              <View key={id} style={styles.licenseCell}>
-                <LicenseClassButton text={title} id={id} style="licenseClasses" />
-              </View>
-            ))}
-          </View>
-        ))
-      : subButtonRows[key].map((row) => (
-          <SubButtonRow key={row[0]?.label} buttons={row} color={color} />
-        ));
-
-  const renderTile = ({ label, glyph, color, opens }: TileSpec) => {
-    if (typeof opens === 'function') {
-      return <Tile key={label} label={label} glyph={glyph} color={color} onPress={opens} />;
-    }
-    const expanded = collapses[opens] === true;
-    const onPress =
-      opens === 'licenseClassess' ? _toggleCollapseLicenseClassess : () => _toggleCollapse(opens);
-    return (
-      <Tile
-        key={label}
-        label={label}
-        glyph={glyph}
-        color={color}
-        onPress={onPress}
-        expanded={expanded}
-      >
-        <Collapsible collapsed={!expanded}>{renderGroup(opens, color)}</Collapsible>
-      </Tile>
-    );
-  };
-
   return (
     <RemoteScreen
       refreshing={refreshing}
@@ -106,14 +60,11 @@ export default function Home() {
               currentIndex={currentIndex}
               onIndexChange={_updateCurrentIndex}
             />
-            {tileRows.map((row, index) => (
-              <View
-                key={row[0]?.label}
-                style={[styles.row, index === tileRows.length - 1 && styles.lastRow]}
-              >
-                {row.map(renderTile)}
-              </View>
-            ))}
+            <TileRows
+              collapses={collapses}
+              onToggle={_toggleCollapse}
+              onToggleLicenseClasses={_toggleCollapseLicenseClassess}
+            />
           </ScrollView>
           <FooterComponent route="Home" />
         </>
@@ -125,8 +76,4 @@ export default function Home() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 10 },
-  row: { flexDirection: 'row', gap: 10, marginBottom: 25 },
-  lastRow: { marginBottom: 40 },
-  licenseRow: { flexDirection: 'row', marginTop: 8 },
-  licenseCell: { flex: 1 },
 });

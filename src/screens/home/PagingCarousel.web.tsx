@@ -17,6 +17,7 @@ import { describedAs } from './describedAs';
 // Named in full: the phones' slide, which the plain name gives the type checker, moves on
 // other values.
 import TrackSlide from './TrackSlide.web';
+import { createTrackPosition, type TrackPosition } from './trackPosition.web';
 import { usePaging, type PagingCarouselProps } from './usePaging';
 
 // Animated reads a value only as it stops it: a drag and its release take over the track.
@@ -35,7 +36,7 @@ interface Paging {
 }
 
 /** Sideways drags, by finger or mouse, move the track by one slide at most. */
-function swipeResponder(position: Animated.Value, width: number, paging: Paging) {
+function swipeResponder({ value: position }: TrackPosition, width: number, paging: Paging) {
   const pointer = pointerStart();
   const { travel } = pointer;
   // An upright drag past the slop is the page's scrolling for the rest of the gesture.
@@ -86,9 +87,9 @@ function swipeResponder(position: Animated.Value, width: number, paging: Paging)
  */
 export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
   const { data, width, height, renderItem } = props;
-  const [position] = useState(() => new Animated.Value(0));
+  const [position] = useState(createTrackPosition);
   const moveTo = useCallback(
-    (next: number) => animateTo(position, next, MOVE_MS).start(),
+    (next: number) => animateTo(position.value, next, MOVE_MS).start(),
     [position],
   );
   const { movable, autoplays, slides, slide, playing, toggleStopped, holdBy, ...drag } = usePaging(
