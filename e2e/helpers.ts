@@ -125,7 +125,7 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 export const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Yükleniyor' });
 
-/** The carousel's pictures carry no label, so they are found by their file. */
+/** A screen's title in its header. */
 export const pageTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 

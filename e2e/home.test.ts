@@ -11,6 +11,7 @@ import {
   mouseDrag,
   openGroup,
   openHome,
+  pageTitle,
   test,
   tileGroups,
   tileLabels,
@@ -189,6 +190,27 @@ test.describe('carousel', () => {
     frame = await carouselFrame(page);
     expect(frame.lit).toEqual([0]);
     expect(shows(frame, 0)).toBe(true);
+  });
+
+  test('holds its autoplay while a screen lies over Home, and goes on once Home is back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(carouselPictures(page)).toHaveCount(3);
+    // The clock runs on as time does; a move on it makes the next autoplay wait its turn there.
+    await page.clock.install();
+    await expect.poll(async () => (await carouselFrame(page)).lit).toEqual([1]);
+
+    await button(page, 'Sık Sorulan Sorular').click();
+    await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+    const [left] = (await carouselFrame(page)).lit;
+    await page.clock.runFor(10_000);
+    expect((await carouselFrame(page)).lit).toEqual([left]);
+
+    await button(page, 'Kapat').click();
+    await expect(button(page, 'E-Kitap')).toBeVisible();
+    await page.clock.runFor(3500);
+    await expect.poll(async () => (await carouselFrame(page)).lit).toEqual([(left! + 1) % 4]);
   });
 
   test.describe('with reduced motion', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
@@ -169,5 +169,40 @@ it.each(headers)(
 
     runAccessibilityAction(header(), 'Menüyü aç');
     expect(isDrawerOpen()).toBe(true);
+  },
+);
+
+const litDot = () =>
+  screen
+    .getAllByTestId('carousel-dot', { includeHiddenElements: true })
+    .findIndex((dot) => StyleSheet.flatten(dot.props.style).opacity === 1);
+
+it.each([
+  ['its close button', () => userEvent.press(screen.getByRole('button', { name: 'Kapat' }))],
+  ['Back', async () => act(() => goBack())],
+])(
+  "holds the carousel's autoplay while a screen lies over Home, and goes on after %s",
+  async (_case, returnHome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await renderApp();
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(litDot()).toBe(1);
+
+      await user.press(screen.getByRole('button', { name: 'Sık Sorulan Sorular' }));
+      await screen.findByRole('header', { name: 'Sık Sorulan Sorular' });
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(litDot()).toBe(1);
+
+      await returnHome();
+      await waitFor(() =>
+        expect(screen.queryByRole('header', { name: 'Sık Sorulan Sorular' })).toBeNull(),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(litDot()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   },
 );

@@ -10,6 +10,7 @@ import EdgeSwipeArea from '../interaction/EdgeSwipeArea';
 import GestureRoot from '../interaction/GestureRoot';
 import RootLeftDrawer from '../screens/RootLeftDrawer';
 import { documentTitle } from './documentTitle';
+import { setHomeCovered } from './homeCovered';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { openDrawer } from './NavigationService';
@@ -20,12 +21,24 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerHeader = { noHeader: true } as const;
 
+// Home's route stays the current one with the drawer open over it, which leaves Home in view.
+const followHomeCover = () => {
+  const route = navigationRef.getCurrentRoute();
+  if (route) setHomeCovered(route.name !== 'Home');
+};
+
 export default function DrawerRoot() {
   return (
     <GestureRoot style={styles.container}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={followHomeCover}
+            onStateChange={followHomeCover}
+          >
             <EdgeSwipeArea onSwipe={openDrawer}>
               <Drawer.Navigator
                 initialRouteName="Root"

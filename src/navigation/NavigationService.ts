@@ -3,3 +3,4 @@ import * as commands from './navigationCommands';
 // Phones have the navigators from the start.
 export const { navigationRef, navigate, goBack, openDrawer, closeDrawer, screenNavigationContext } =
   commands;
+export { useHomeCovered } from './homeCovered';

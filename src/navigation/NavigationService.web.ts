@@ -6,3 +6,4 @@ export {
   openDrawer,
   screenNavigationContext,
 } from './startNavigation.web';
+export { useHomeCovered } from './homeCovered';

@@ -1,5 +1,6 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 
+import { setHomeCovered } from './homeCovered';
 import { navigationRef } from './navigationRef';
 import type { NavigateArgs, RouteName } from './routes';
 
@@ -14,6 +15,7 @@ export { navigationRef };
  */
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
+  setHomeCovered(name !== 'Home');
   const open = navigationRef.navigate.bind(navigationRef) as (
     name: RouteName,
     params: object | undefined,

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
 import { loadHtmlParser } from '../components/html/parseHtml.web';
+import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
 import type { NavigateArgs, RouteName } from './routes';
 
@@ -134,8 +135,12 @@ export function screenNavigationContext(): Context<NavigationProp<ParamListBase>
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   const command: WaitingCommand = { kind: 'navigate', name, params: params as object | undefined };
   if (ready()) carryOut(command);
-  // Home is already shown: going there drops what waited.
-  else wait(name === 'Home' ? undefined : command);
+  else {
+    // The loading view covers Home until the command's screen is drawn.
+    setHomeCovered(name !== 'Home');
+    // Home is already shown: going there drops what waited.
+    wait(name === 'Home' ? undefined : command);
+  }
 }
 
 export function goBack(): void {

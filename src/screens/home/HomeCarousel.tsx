@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
 import { reportHomeUsable } from '../../components/homeUsable';
+import { useHomeCovered } from '../../navigation/NavigationService';
 import { useWindowSize } from '../../windowSize';
 import CarouselDots from './CarouselDots';
 import PagingCarousel from './PagingCarousel';
@@ -28,6 +29,7 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
   }, [items.length]);
   // Home's scrolling area, whose padding the block's margins undo.
   const { contentWidth: width } = useWindowSize();
+  const covered = useHomeCovered();
 
   const _renderItem = (item: CarouselItem, index: number) => (
     <View style={[styles.slide, { width }]}>
@@ -52,6 +54,7 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
           height={SLIDE_HEIGHT}
           renderItem={_renderItem}
           onIndexChange={onIndexChange}
+          hidden={covered}
         />
       )}
       <CarouselDots count={items.length} currentIndex={currentIndex} width={width} />
