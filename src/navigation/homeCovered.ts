@@ -13,7 +13,7 @@ export function setHomeCovered(value: boolean): void {
   for (const listener of listeners) listener();
 }
 
-export const isHomeCovered = () => covered;
+const isHomeCovered = () => covered;
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
