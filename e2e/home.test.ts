@@ -198,8 +198,11 @@ test.describe('carousel', () => {
     await openHome(page);
     await expect(carouselPictures(page)).toHaveCount(3);
     // The clock runs on as time does; a move on it makes the next autoplay wait its turn there.
+    // The first move is still on the page's own timer, 3 s after the carousel came.
     await page.clock.install();
-    await expect.poll(async () => (await carouselFrame(page)).lit).toEqual([1]);
+    await expect
+      .poll(async () => (await carouselFrame(page)).lit, { timeout: 10_000 })
+      .toEqual([1]);
 
     await button(page, 'Sık Sorulan Sorular').click();
     await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
