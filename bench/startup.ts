@@ -250,8 +250,10 @@ async function holdLaterCode(cdp: CDPSession): Promise<() => Promise<void>> {
   let released = false;
   const pass = (requestId: string) => cdp.send('Fetch.continueRequest', { requestId });
   cdp.on('Fetch.requestPaused', ({ requestId }) => {
-    if (released) void pass(requestId);
-    else held.push(requestId);
+    if (!released) held.push(requestId);
+    // A request paused as the hold ends may be passed on after the domain is disabled, which
+    // lets it go on by itself; the refused pass would otherwise end the run.
+    else pass(requestId).catch(() => undefined);
   });
   await cdp.send('Fetch.enable', {
     patterns: laterChunks.map((name) => ({ urlPattern: `*/${name}-*.js` })),
