@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
@@ -187,10 +187,6 @@ it.each([
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       await renderApp();
-      const [firstPicture] = screen
-        .UNSAFE_getAllByType(Image)
-        .filter(({ props }) => String(props.source?.uri).includes('kestrova-afis-'));
-      fireEvent(firstPicture!, 'load');
       await act(() => jest.advanceTimersByTimeAsync(3000));
       expect(litDot()).toBe(1);
 

@@ -89,15 +89,10 @@ describe('pictures', () => {
 });
 
 const move = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const showFirstPicture = () => fireEvent(screen.UNSAFE_getByType(Image), 'load');
 
 describe('the lit dot during a move', () => {
   it('autoplay lights the next dot as the move begins, and loops after the last', async () => {
     await renderCarousel(3);
-    // The first slide stays a whole interval once its picture is in.
-    move(3000);
-    expect(litDots()).toEqual([0]);
-    showFirstPicture();
     move(2999);
     expect(litDots()).toEqual([0]);
     // The move takes a while; the dot does not wait for it.
@@ -147,7 +142,6 @@ describe('reduced motion', () => {
       return { remove: jest.fn() } as never;
     });
     await renderCarousel(4);
-    showFirstPicture();
     act(() => listeners.forEach((listener) => listener(true)));
     move(10_000);
     expect(litDots()).toEqual([0]);

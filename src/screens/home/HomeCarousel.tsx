@@ -54,9 +54,7 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
           height={SLIDE_HEIGHT}
           renderItem={_renderItem}
           onIndexChange={onIndexChange}
-          // The first slide is shown for a whole interval once its picture is in; under
-          // another screen the carousel stands still.
-          waiting={!firstPictureDone || covered}
+          hidden={covered}
         />
       )}
       <CarouselDots count={items.length} currentIndex={currentIndex} width={width} />

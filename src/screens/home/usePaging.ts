@@ -10,8 +10,8 @@ export interface PagingCarouselProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** Called with the index a move is heading to, as the move begins. */
   onIndexChange: (index: number) => void;
-  /** Holds autoplay while true: there is nothing to see move yet, or nobody to see it. */
-  waiting?: boolean;
+  /** Holds autoplay while true: something lies over the carousel. */
+  hidden?: boolean;
 }
 
 /**
@@ -19,7 +19,7 @@ export interface PagingCarouselProps<T> {
  * to a slide. Only the slide in view and its two neighbours are drawn.
  */
 export function usePaging<T>(
-  { data, onIndexChange, waiting = false }: PagingCarouselProps<T>,
+  { data, onIndexChange, hidden = false }: PagingCarouselProps<T>,
   moveTo: (slide: number) => void,
 ) {
   const count = data.length;
@@ -29,9 +29,9 @@ export function usePaging<T>(
   const [dragging, setDragging] = useState(false);
   // Stopped by its pause control until it is resumed.
   const [stopped, setStopped] = useState(false);
-  // Held while a pointer is over it or the focus is in it, or while it waits.
+  // Held while a pointer is over it or the focus is in it, or while it is hidden.
   const [holds, setHolds] = useState({ pointer: false, focus: false });
-  const held = holds.pointer || holds.focus || waiting;
+  const held = holds.pointer || holds.focus || hidden;
   const reduceMotion = useReduceMotion();
 
   const headTo = useCallback(
