@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import App from './App';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
+import { litDots } from './testing/carouselDots';
 import { inDrawer, openDrawer } from './testing/drawer';
 import { sampleServerForTests } from './testing/sampleServer';
 
@@ -172,10 +173,7 @@ it.each(headers)(
   },
 );
 
-const litDot = () =>
-  screen
-    .getAllByTestId('carousel-dot', { includeHiddenElements: true })
-    .findIndex((dot) => StyleSheet.flatten(dot.props.style).opacity === 1);
+const litDot = () => litDots()[0];
 
 it.each([
   ['its close button', () => userEvent.press(screen.getByRole('button', { name: 'Kapat' }))],

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { CarouselItem } from '../../api/content';
+import { carouselDots, litDots } from '../../testing/carouselDots';
 import HomeCarousel from './HomeCarousel';
 
 jest.mock('../../windowSize', () => ({
@@ -28,11 +29,6 @@ function Harness({ items }: { items: CarouselItem[] }) {
   return <HomeCarousel items={items} currentIndex={currentIndex} onIndexChange={report} />;
 }
 
-const dots = () => screen.queryAllByTestId('carousel-dot');
-const litDots = () =>
-  dots().flatMap((dot, index) =>
-    StyleSheet.flatten(dot.props.style).opacity === 1 ? [index] : [],
-  );
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 
 /** Renders the carousel and lets the platform's reduced-motion answer come in. */
@@ -57,8 +53,8 @@ describe('dots', () => {
     [4, 45, [1, 0.5, 0.5, 0.5]],
   ])('%i entries on a 360 wide window: dots %i wide', async (count, width, opacities) => {
     await renderCarousel(count);
-    expect(dots()).toHaveLength(count);
-    dots().forEach((dot, index) =>
+    expect(carouselDots()).toHaveLength(count);
+    carouselDots().forEach((dot, index) =>
       expect(dot).toHaveStyle({ width, height: 5, margin: 5, opacity: opacities[index] }),
     );
   });
