@@ -158,6 +158,14 @@ export async function openGroup(page: Page, tile: keyof typeof tileGroups): Prom
   await expectGroupOpened(button(page, tileGroups[tile].at(-1)!));
 }
 
+/** Where each scrolled element of the page is scrolled to. */
+export const scrollOffsets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop > 0)
+      .map((element) => element.scrollTop),
+  );
+
 /** Lets the app draw what the events so far have changed. */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

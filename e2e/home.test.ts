@@ -12,6 +12,7 @@ import {
   openGroup,
   openHome,
   pageTitle,
+  scrollOffsets,
   test,
   tileGroups,
   tileLabels,
@@ -101,6 +102,34 @@ test.describe('Home', () => {
         for (const label of subButtons) await expect(button(page, label)).toBeVisible();
         await expect(button(page, tile)).toHaveAttribute('aria-expanded', 'true');
       }
+    });
+
+    test('an open group, and Home scrolled to its end under it, are as they were after a screen lay over Home', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openGroup(page, 'Ehliyet Sınıfları');
+      const tile = await button(page, 'Ehliyet Sınıfları').boundingBox();
+      await page.mouse.move(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
+      // Only the open group makes Home this long: closed, its end is nearer.
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(() => scrollOffsets(page)).not.toEqual([]);
+      let scrolled: number[] = [];
+      await expect
+        .poll(async () => {
+          const now = await scrollOffsets(page);
+          const still = JSON.stringify(now) === JSON.stringify(scrolled);
+          scrolled = now;
+          return still;
+        })
+        .toBe(true);
+
+      await button(page, 'Sık Sorulan Sorular').click();
+      await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+      await button(page, 'Kapat').click();
+      await expect(button(page, 'Ehliyet Sınıfları')).toBeInViewport();
+      await expect(button(page, 'Ehliyet Sınıfları')).toHaveAttribute('aria-expanded', 'true');
+      await expect.poll(() => scrollOffsets(page)).toEqual(scrolled);
     });
 
     test('a lone sub-button is as wide as one of the pair above it, and centred', async ({

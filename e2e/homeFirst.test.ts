@@ -11,6 +11,7 @@ import {
   openDrawer,
   openHome,
   pageTitle,
+  scrollOffsets,
   spinner,
   swipeFromLeftEdge,
   test,
@@ -18,14 +19,6 @@ import {
 
 // The chunk after the start: the navigation tree and every screen after Home.
 const treeChunk = '**/_expo/static/js/web/NavigationTree-*.js';
-
-/** Where each scrolled element of the page is scrolled to. */
-const scrollOffsets = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('*')]
-      .filter((element) => element.scrollTop > 0)
-      .map((element) => element.scrollTop),
-  );
 
 test.describe('Home before the rest of the app', () => {
   test.describe('with the carousel at rest', () => {

@@ -54,10 +54,12 @@ export function useFolding(collapsed: boolean, move: FoldMove) {
     move(to, markFolded);
   }, [collapsed, move, markFolded]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // A screen hidden under another card, in a browser, lays its panels out at no size; its
+  // open panels keep their height, or the page would come back scrolled elsewhere.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0) setContentHeight(height);
+  }, []);
   return {
     folded,
     contentHeight,
