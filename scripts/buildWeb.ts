@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { markStartScripts } from './compileHints';
 import { writeStartShell } from './startShell';
 
 export interface WebBuildSettings {
@@ -21,7 +22,9 @@ export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBu
     { env, stdio: 'inherit', cwd: projectRoot },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
-  if (!projectRoot) writeStartShell(outputDir);
+  if (projectRoot) return;
+  writeStartShell(outputDir);
+  markStartScripts(outputDir);
 }
 
 // `npm run build:web`: the settings come from the environment, as Expo reads them.
