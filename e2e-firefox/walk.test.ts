@@ -170,6 +170,30 @@ test('every Tab stop on Home has a name, from the skip link to the footer', asyn
   expect(names.filter((name) => !name)).toEqual([]);
 });
 
+test("the focus on Home's scrolling area stays there as the rest of the app takes Home in", async ({
+  request,
+}) => {
+  const sample = new SampleServer(request, crossOrigin.site);
+  await sample.reset();
+  await firefox.navigate(`${origin}/`);
+  await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
+  // Firefox's Tab stop after the header is Home's scrolling area itself.
+  for (let stop = 0; stop < 4; stop++) await firefox.pressTab();
+  await firefox.evaluate(`(() => { window.focusedAtStart = document.activeElement; })()`);
+  expect(await firefox.evaluate<string>('document.activeElement.tagName')).toBe('DIV');
+
+  // The drawer's menu is fetched once the rest is drawn; the start's own landmark leaves once
+  // the card stack holds Home.
+  await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
+  await firefox.waitFor(
+    `document.querySelectorAll('[role="main"]').length === 1`,
+    'Home in the card stack',
+  );
+  expect(await firefox.evaluate<boolean>('document.activeElement === window.focusedAtStart')).toBe(
+    true,
+  );
+});
+
 test('Firefox ESR walks the main screens with no error and no font left waiting', async () => {
   await firefox.navigate(`${origin}/`);
   await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');

@@ -67,6 +67,9 @@ function moveHome(host: HTMLElement) {
       scrolled.scrollLeft = place.left;
     } else scrolls.delete(scrolled);
   }
+  // Firefox makes a scrolling area a Tab stop, and lets the focus back onto one only once it
+  // is laid out in its new place.
+  focused?.getBoundingClientRect();
   focused?.focus({ preventScroll: true });
 }
 
