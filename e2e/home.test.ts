@@ -4,6 +4,7 @@ import { AT_REST, carouselFrame, carouselPictures, finger, type CarouselFrame } 
 import {
   addressOpenedBy,
   answerOutsidePages,
+  atRestBox,
   button,
   expect,
   expectDecoded,
@@ -114,15 +115,8 @@ test.describe('Home', () => {
       // Only the open group makes Home this long: closed, its end is nearer.
       await page.mouse.wheel(0, 5000);
       await expect.poll(() => scrollOffsets(page)).not.toEqual([]);
-      let scrolled: number[] = [];
-      await expect
-        .poll(async () => {
-          const now = await scrollOffsets(page);
-          const still = JSON.stringify(now) === JSON.stringify(scrolled);
-          scrolled = now;
-          return still;
-        })
-        .toBe(true);
+      await atRestBox(button(page, 'Ehliyet Sınıfları'));
+      const scrolled = await scrollOffsets(page);
 
       await button(page, 'Sık Sorulan Sorular').click();
       await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
