@@ -6,7 +6,7 @@ import type { IframeHTMLAttributes } from 'react';
  * window of their own, which is not held to these limits. Not allowed: navigating the app's window, even on a tap, and
  * dialogs over the app.
  */
-const limits = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const limits = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * A page of the app's own origin that kept its origin could lift its own limits and reach
