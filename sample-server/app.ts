@@ -18,6 +18,11 @@ const serverPrefixes = ['/takvim/', '/esinav', '/__sample/'];
 export interface SampleServerOptions {
   /** A web build of the app, served at "/" with every other page falling back to its index. */
   webRoot?: string;
+  /**
+   * The origin its answers give picture addresses under, e.g. its LAN address for a phone;
+   * by default the one it listens on. A request's own `Host` header never counts.
+   */
+  origin?: string;
 }
 
 export interface SampleServer {
@@ -32,7 +37,10 @@ export interface SampleServer {
 
 export type RunningSampleServer = SampleServer & RunningServer;
 
-export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+/** `origin` is read at each answer, as a server on port 0 knows its own only once listening. */
+export function createSampleServer(
+  options: Omit<SampleServerOptions, 'origin'> & { origin: () => string },
+): SampleServer {
   const faults = new FaultSwitch();
   const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
@@ -63,7 +71,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
-    const address = `${req.protocol}://${req.get('host')}${req.originalUrl}`;
+    const address = options.origin() + req.originalUrl;
     if (fault?.maxUrlLength !== undefined && address.length > fault.maxUrlLength) {
       res.status(414).json({ error: 'address too long' });
       return;
@@ -93,7 +101,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       res.status(failStatus).json({ error: 'sample fault' });
       return;
     }
-    const images = `${req.protocol}://${req.get('host')}${imagesPath}`;
+    const images = options.origin() + imagesPath;
     const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
     if (fault?.encoding !== undefined || fault?.contentType !== undefined) {
       sendAnswer(res.status(fault.status ?? 200), JSON.stringify(answer), fault);
@@ -140,8 +148,14 @@ export interface RunningServer {
 export async function startSampleServer(
   options: SampleServerOptions & { port: number; host?: string },
 ): Promise<RunningSampleServer> {
-  const sample = createSampleServer(options);
-  return { ...sample, ...(await listen(sample.app, options.port, options.host)) };
+  let listeningOn = '';
+  const sample = createSampleServer({
+    ...options,
+    origin: () => options.origin?.replace(/\/+$/, '') ?? listeningOn,
+  });
+  const running = await listen(sample.app, options.port, options.host);
+  listeningOn = running.url;
+  return { ...sample, ...running };
 }
 
 /**
@@ -264,6 +278,8 @@ function shortErrorAnswer(
   res.status(clientFault ? status : 500).json({ error: reason });
 }
 
+const noLongCaching = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
   // Scripts and assets carry a hash of their content in their names, so a browser may keep
@@ -271,14 +287,21 @@ function serveWebBuild(app: express.Express, webRoot: string): void {
   for (const hashed of ['/_expo/static', '/assets']) {
     app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
   }
-  app.use(express.static(root));
+  // The worker and the page are asked for again at each visit, so that a new build is seen.
+  app.use(
+    express.static(root, {
+      setHeaders: (res, file) => {
+        if (noLongCaching.has(path.basename(file))) res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));
     if (req.method !== 'GET' || ours) {
       next();
       return;
     }
-    res.sendFile(path.join(root, 'index.html'));
+    res.sendFile(path.join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
   });
 }
 

@@ -12,7 +12,7 @@ import {
   getMenu,
   getPage,
 } from '../../src/api/content';
-import type { NoteProblem } from '../../src/api/decode';
+import { MalformedAnswer, type NoteProblem } from '../../src/api/decode';
 import { school } from '../../src/api/schoolSettings';
 import { ServerConfig } from '../../src/api/ServerConfig';
 import {
@@ -30,7 +30,7 @@ import { SignCharts } from '../../src/screens/signCharts';
 import { coordinateProblems, encodingProblems, pageTextProblems } from './answerFindings';
 import { withAnswers } from './answerFetch';
 import { Failure } from './browserFetch';
-import { describeProblem, type ApiForm } from './consequences';
+import { describeProblem, emptyListShown, type ApiForm, type ListForm } from './consequences';
 import { cookieProblems, sandboxProblems } from './frameFindings';
 import { framingRefusal } from './framing';
 import { htmlFindings } from './htmlFindings';
@@ -119,7 +119,14 @@ function apiCheck<T>(
     limitMs: ServerConfig.requestTimeoutMs,
     async run() {
       const collector = problemCollector(form);
-      const { result: body, answers } = await withAnswers(() => request(collector.note));
+      const { result: body, answers } = await withAnswers(() =>
+        request(collector.note).catch((error: unknown) => {
+          if (error instanceof MalformedAnswer) {
+            throw new Failure(describeProblem(form, error.path, error.problem));
+          }
+          throw error;
+        }),
+      );
       const answer = answers.at(-1);
       const encoding = answer === undefined ? [] : await encodingProblems(answer);
       const found = inspect(body, answer === undefined ? undefined : parsed(await answer.text));
@@ -138,11 +145,10 @@ function parsed(text: string): unknown {
 }
 
 /** A list answer's count, and a warning where its screen shows an empty area. */
-function listFound(form: ApiForm, items: readonly unknown[], raw: unknown): Partial<Found> {
-  const isList = Array.isArray((raw as { items?: unknown } | null)?.items);
+function listFound(form: ListForm, items: readonly unknown[]): Partial<Found> {
   return {
     count: items.length,
-    problems: isList && items.length === 0 ? [describeProblem(form, 'items', 'is empty')] : [],
+    problems: items.length === 0 ? [`items is empty: ${emptyListShown[form]}`] : [],
   };
 }
 
@@ -319,9 +325,8 @@ function commentsCheck(page: number, context: CheckContext): Check {
     'comments',
     `comments?page=${page}`,
     (note) => getComments(page, undefined, note),
-    (body, raw) => {
-      const found =
-        page === 1 ? listFound('comments', body.items, raw) : { count: body.items.length };
+    (body) => {
+      const found = page === 1 ? listFound('comments', body.items) : { count: body.items.length };
       if (!body.pagination) return found;
       const { current_page, last_page } = body.pagination;
       // The app asks for the page after the one the answer names, and stops when an answer
@@ -405,9 +410,9 @@ export function allChecks(context: CheckContext): Check[] {
     path: string,
     request: (note: NoteProblem) => ReturnType<typeof getFaq>,
   ) =>
-    apiCheck(form, path, request, (body, raw) =>
+    apiCheck(form, path, request, (body) =>
       merged(
-        listFound(form, body.items, raw),
+        listFound(form, body.items),
         htmlInspection(
           body.items.map((item) => item.content),
           context,
@@ -419,15 +424,13 @@ export function allChecks(context: CheckContext): Check[] {
       'carousel',
       'carousel',
       (note) => getCarousel(undefined, note),
-      (body, raw) =>
-        merged(listFound('carousel', body.items, raw), carouselInspection(body.items, context)),
+      (body) => merged(listFound('carousel', body.items), carouselInspection(body.items, context)),
     ),
     apiCheck(
       'rootleftmenu',
       'rootleftmenu',
       (note) => getMenu(undefined, note),
-      (body, raw) =>
-        merged(listFound('rootleftmenu', body.items, raw), menuInspection(body.items, context)),
+      (body) => merged(listFound('rootleftmenu', body.items), menuInspection(body.items, context)),
     ),
     ...LicenseClasses.map(({ id }) => pageCheck(id, context)),
     pageCheck(
@@ -444,7 +447,7 @@ export function allChecks(context: CheckContext): Check[] {
         'onlinelessons',
         `onlinelessons?id=${id}`,
         (note) => getLessons(id, undefined, note),
-        (body, raw) => listFound('onlinelessons', body.items, raw),
+        (body) => listFound('onlinelessons', body.items),
       ),
     ),
     commentsCheck(1, context),

@@ -173,7 +173,7 @@ table('answers that are there but empty or garbled', [
         'comments',
         'page=1',
         'comments?page=1',
-        /^items is empty: the guest book will show no comments of this page$/,
+        /^items is empty: the guest book will show no comments$/,
       ],
     ] as const
   ).map(([name, match, form, reason]): Case => ({
