@@ -16,6 +16,7 @@ import {
   swipeFromLeftEdge,
   test,
 } from './helpers';
+import type { Fault } from '../sample-server/faults';
 
 // The chunk after the start: the navigation tree and every screen after Home.
 const treeChunk = '**/_expo/static/js/web/NavigationTree-*.js';
@@ -40,7 +41,7 @@ test.describe('Home before the rest of the app', () => {
       const tile = await button(page, 'Ehliyet Sınıfları').elementHandle();
 
       await tree.release();
-      // The drawer's menu is fetched once the rest is drawn.
+      // The drawer's menu, asked for beside the carousel's, is asked for once.
       await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
       await openDrawer(page);
       // The open drawer is a step of the history.
@@ -101,6 +102,30 @@ test.describe('Home before the rest of the app', () => {
       // The screen has a step of its own in the history: Back returns to Home.
       await page.goBack();
       await expect(button(page, 'E-Kitap')).toBeVisible();
+    });
+  }
+
+  const carouselAnswers: [string, Fault][] = [
+    ['answered', {}],
+    ['failed', { status: 500 }],
+    ['held', { hold: true }],
+  ];
+  for (const [name, fault] of carouselAnswers) {
+    test(`the drawer’s menu is asked for beside a carousel request that is ${name}, before the rest arrives`, async ({
+      page,
+      sample,
+    }) => {
+      if (fault.status || fault.hold) await sample.fault('carousel', fault);
+      const tree = await holdAddress(page, treeChunk);
+      // Home may show its loading view or the offline notice meanwhile.
+      await page.goto('/');
+      await expect.poll(() => sample.count('carousel')).toBe(1);
+      await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
+
+      await tree.release();
+      await openDrawer(page);
+      // The drawer took the answer that was sent ahead.
+      expect(await sample.count('rootleftmenu')).toBe(1);
     });
   }
 });
