@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
+import { onLateChunk } from '../chunkLoader';
 import { loadHtmlParser } from '../components/html/parseHtml.web';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
@@ -41,6 +42,7 @@ function carryOut(command: WaitingCommand): void {
 }
 
 let loading: Promise<void> | undefined;
+let stopWaitingForLate = () => {};
 // Whether the start cannot go on without the tree: it opens an address other than Home's.
 let needed = false;
 
@@ -63,6 +65,11 @@ export function loadTree(): Promise<void> {
     (error: unknown) => {
       loading = undefined;
       if (state.waiting || needed) update({ failed: true });
+      // A chunk given up on may still come in, and then the start goes on without a retry.
+      stopWaitingForLate();
+      stopWaitingForLate = onLateChunk(() => {
+        if (!loading && !state.tree) loadTree().catch(() => undefined);
+      });
       throw error;
     },
   );
