@@ -7,6 +7,7 @@ import {
   expect,
   expectDecoded,
   holdAddress,
+  mouseDrag,
   openGroup,
   openDrawer,
   openHome,
@@ -15,6 +16,7 @@ import {
   spinner,
   swipeFromLeftEdge,
   test,
+  touchDrag,
 } from './helpers';
 import type { Fault } from '../sample-server/faults';
 
@@ -102,6 +104,32 @@ test.describe('Home before the rest of the app', () => {
       // The screen has a step of its own in the history: Back returns to Home.
       await page.goBack();
       await expect(button(page, 'E-Kitap')).toBeVisible();
+    });
+  }
+
+  const faqTile = (page: Page) => button(page, 'Sık Sorulan Sorular').tap();
+  const faqShown = (page: Page) => expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+  const drawerShown = async (page: Page) => {
+    await expect(drawerMenu(page)).toBeInViewport();
+    await expect(pageTitle(page, 'Sık Sorulan Sorular')).toHaveCount(0);
+  };
+  const sequences: [string, ((page: Page) => Promise<void>)[], (page: Page) => Promise<void>][] = [
+    ['a tile’s tap, then a finger’s edge swipe', [faqTile, touchDrag], drawerShown],
+    ['a tile’s tap, then a mouse’s edge swipe', [faqTile, mouseDrag], drawerShown],
+    ['an edge swipe, then a tile’s tap', [touchDrag, faqTile], faqShown],
+    ['two edge swipes and a tile’s tap between them', [touchDrag, faqTile, touchDrag], drawerShown],
+  ];
+  for (const [name, steps, shown] of sequences) {
+    test(`${name} before the rest arrives end in the last of them, with no cover left`, async ({
+      page,
+    }) => {
+      const tree = await holdAddress(page, treeChunk);
+      await openHome(page);
+      for (const step of steps) await step(page);
+      await expect(spinner(page)).toBeVisible();
+      await tree.release();
+      await shown(page);
+      await expect(spinner(page)).toHaveCount(0);
     });
   }
 

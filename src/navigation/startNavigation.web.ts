@@ -18,6 +18,9 @@ interface StartState {
   /** The tree's code failed to load while the start or a command waited for it. */
   failed: boolean;
   waiting?: WaitingCommand;
+  /** The waiting command whose cover is drawn over Home: it follows `waiting` once no finger
+   * or pointer is down, since a cover drawn anew would take the element a press is on. */
+  covered?: WaitingCommand;
 }
 
 // The browser draws Home before the navigation library arrives: until then the service holds
@@ -87,7 +90,7 @@ export function carryOutWaiting(): () => void {
   const run = () => {
     live = true;
     const command = state.waiting;
-    update({ waiting: undefined });
+    update({ waiting: undefined, covered: undefined });
     if (command) carryOut(command);
   };
   // A frame later, once the tree's first layout is done: a screen opened before that measures
@@ -117,8 +120,11 @@ export function needTree(): Promise<void> {
   return loadTree();
 }
 
+let coverChange = () => {};
 function wait(command: WaitingCommand | undefined): void {
   update({ waiting: command });
+  coverChange();
+  coverChange = whenNoPress(() => update({ covered: state.waiting }));
   if (command && !state.tree) loadTree().catch(() => undefined);
 }
 
