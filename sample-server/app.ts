@@ -18,6 +18,11 @@ const serverPrefixes = ['/takvim/', '/esinav', '/__sample/'];
 export interface SampleServerOptions {
   /** A web build of the app, served at "/" with every other page falling back to its index. */
   webRoot?: string;
+  /**
+   * The origin its answers give picture addresses under, e.g. its LAN address for a phone;
+   * by default the one it listens on. A request's own `Host` header never counts.
+   */
+  origin?: string;
 }
 
 export interface SampleServer {
@@ -32,7 +37,10 @@ export interface SampleServer {
 
 export type RunningSampleServer = SampleServer & RunningServer;
 
-export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+/** `origin` is read at each answer, as a server on port 0 knows its own only once listening. */
+export function createSampleServer(
+  options: Omit<SampleServerOptions, 'origin'> & { origin: () => string },
+): SampleServer {
   const faults = new FaultSwitch();
   const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
@@ -63,7 +71,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
-    const address = `${req.protocol}://${req.get('host')}${req.originalUrl}`;
+    const address = options.origin() + req.originalUrl;
     if (fault?.maxUrlLength !== undefined && address.length > fault.maxUrlLength) {
       res.status(414).json({ error: 'address too long' });
       return;
@@ -92,7 +100,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       res.status(fault.status).json({ error: 'sample fault' });
       return;
     }
-    const images = `${req.protocol}://${req.get('host')}${imagesPath}`;
+    const images = options.origin() + imagesPath;
     const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
     res.status(fault?.status ?? 200).json(answer);
   });
@@ -136,8 +144,14 @@ export interface RunningServer {
 export async function startSampleServer(
   options: SampleServerOptions & { port: number; host?: string },
 ): Promise<RunningSampleServer> {
-  const sample = createSampleServer(options);
-  return { ...sample, ...(await listen(sample.app, options.port, options.host)) };
+  let listeningOn = '';
+  const sample = createSampleServer({
+    ...options,
+    origin: () => options.origin?.replace(/\/+$/, '') ?? listeningOn,
+  });
+  const running = await listen(sample.app, options.port, options.host);
+  listeningOn = running.url;
+  return { ...sample, ...running };
 }
 
 /**

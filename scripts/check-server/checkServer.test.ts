@@ -109,7 +109,7 @@ describe('check-server', () => {
     assert.deepEqual(server.current.receivedComments.list(), []);
   });
 
-  it('fails on a 500 and on a body that is not JSON, warns of a mistyped list, and names only those', async () => {
+  it('fails on a 500, on a body that is not JSON and on a mistyped list, and names only those', async () => {
     const healthyWarnings = new Set((await checkedJson()).forms('warn'));
     server.current.faults.set('faq', { status: 500 });
     server.current.faults.set('carousel', { body: '<html>bakımdayız</html>' });
@@ -125,9 +125,9 @@ describe('check-server', () => {
     assert.match(stdout, /^FAIL carousel {2}\d+ ms {2}– answer is not JSON$/m);
     assert.match(
       stdout,
-      /^WARN ebook\?id=Arac {2}\d+ ms {2}– items is not a list: the e-book tab will show no chapters$/m,
+      /^FAIL ebook\?id=Arac {2}\d+ ms {2}– items is not a list: the e-book tab will show the offline notice$/m,
     );
-    assert.match(stdout, /^\d+ checks: \d+ ok, \d+ with warnings, 2 failed\.$/m);
+    assert.match(stdout, /^\d+ checks: \d+ ok, \d+ with warnings, 3 failed\.$/m);
     assert.match(stdout, /^Slowest: /m);
   });
 

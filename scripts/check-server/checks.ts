@@ -12,7 +12,7 @@ import {
   getMenu,
   getPage,
 } from '../../src/api/content';
-import type { NoteProblem } from '../../src/api/decode';
+import { MalformedAnswer, type NoteProblem } from '../../src/api/decode';
 import { school } from '../../src/api/schoolSettings';
 import { ServerConfig } from '../../src/api/ServerConfig';
 import {
@@ -101,7 +101,12 @@ function apiCheck<T>(
     limitMs: ServerConfig.requestTimeoutMs,
     async run() {
       const collector = problemCollector(form);
-      const body = await request(collector.note);
+      const body = await request(collector.note).catch((error: unknown) => {
+        if (error instanceof MalformedAnswer) {
+          throw new Failure(describeProblem(form, error.path, error.problem));
+        }
+        throw error;
+      });
       const found = inspect(body);
       return { problems: [...collector.problems(), ...(found.problems ?? [])], next: found.next };
     },
