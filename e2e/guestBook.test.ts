@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { comments } from '../sample-server/content/comments';
 import { CommentFields } from '../src/screens/commentFields';
 import type { SampleServer } from './helpers';
-import { button, expect, openHome, pageTitle, test } from './helpers';
+import { button, expect, offlineNotice, openHome, pageTitle, spinner, test } from './helpers';
 
 const pagePath = (page: number) => `mobile/comments?page=${page}`;
 
@@ -53,6 +53,19 @@ test.describe('Guest book', () => {
     await expectEveryCommentOnceInOrder(page);
     await page.mouse.wheel(0, 4000);
     expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
+  });
+
+  test('shows the offline notice for an answer without its list, and its tap the comments', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('comments', { body: '{}', times: 1 });
+    await openGuestBook(page);
+    await button(page, offlineNotice).tap();
+    await expect(page.getByText(comments[0]!.gorus, { exact: true })).toBeVisible();
+    await expect(button(page, offlineNotice)).toHaveCount(0);
+    expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(1)]);
+    await expect(spinner(page)).toBeVisible();
   });
 });
 

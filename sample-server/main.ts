@@ -28,7 +28,9 @@ async function main(): Promise<void> {
     console.error(`No index.html in the web root "${webRoot}".`);
     process.exit(1);
   }
-  const server = await startSampleServer({ port, host, webRoot });
+  // The address a phone reaches it by, which picture addresses in its answers start with.
+  const origin = process.env.ORIGIN;
+  const server = await startSampleServer({ port, host, webRoot, origin });
   console.log(`Sample content server on ${server.url}`);
   console.log(`  API: ${server.url}${apiPath}`);
   if (webRoot !== undefined) console.log(`  App: ${server.url}/ (from ${path.resolve(webRoot)})`);

@@ -4,7 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { get, send, sendAhead } from './Api';
-import { getCarousel, getMenu, getPage } from './content';
+import type { FormName } from '../../sample-server/faults';
+import {
+  getCarousel,
+  getComments,
+  getEbook,
+  getFaq,
+  getLessons,
+  getMenu,
+  getPage,
+} from './content';
+import { MalformedAnswer } from './decode';
 import { ServerConfig } from './ServerConfig';
 
 const server = sampleServerForTests();
@@ -116,17 +126,44 @@ describe('send', () => {
 });
 
 describe('answers at the boundary', () => {
-  it.each([
-    ['a body that is not an object', '[1,2]', []],
-    ['items of the wrong type', '{"items":"yok"}', []],
-    [
-      'entries that are not objects',
-      '{"items":[null,7,{"resim":5}]}',
-      [{ resim: '' }, { resim: '' }, { resim: '5' }],
-    ],
-  ])('reads a carousel answer with %s without a crash', async (_case, body, items) => {
-    server.current.faults.set('carousel', { body });
-    expect(await getCarousel()).toEqual({ items });
+  it('reads a carousel answer whose entries are not objects as empty entries', async () => {
+    server.current.faults.set('carousel', { body: '{"items":[null,7,{"resim":5}]}' });
+    expect(await getCarousel()).toEqual({
+      items: [{ resim: '' }, { resim: '' }, { resim: '5' }],
+    });
+  });
+
+  // Read as empty lists, these left their screens spinning under an empty list for ever.
+  const listReaders: [FormName, () => Promise<{ items: unknown[] }>][] = [
+    ['carousel', () => getCarousel()],
+    ['rootleftmenu', () => getMenu()],
+    ['ebook', () => getEbook('Arac')],
+    ['faq', () => getFaq()],
+    ['onlinelessons', () => getLessons('adap')],
+    ['comments', () => getComments(1)],
+  ];
+  const notLists = [
+    ['true', 'the answer is not an object'],
+    ['null', 'the answer is not an object'],
+    ['[]', 'the answer is not an object'],
+    ['"yorumlar"', 'the answer is not an object'],
+    ['{}', 'items is missing'],
+    ['{"items":null}', 'items is not a list'],
+    ['{"items":"yok"}', 'items is not a list'],
+    ['{"items":{"0":{}}}', 'items is not a list'],
+  ];
+  describe.each(listReaders)('%s', (form, read) => {
+    it.each(notLists)('fails on the body %s: %s', async (body, message) => {
+      server.current.faults.set(form, { body });
+      const failure = read();
+      await expect(failure).rejects.toBeInstanceOf(MalformedAnswer);
+      await expect(failure).rejects.toThrow(message);
+    });
+
+    it('reads an empty list as an empty list', async () => {
+      server.current.faults.set(form, { body: '{"items":[]}' });
+      expect((await read()).items).toEqual([]);
+    });
   });
 
   it('reads missing menu texts as empty', async () => {

@@ -87,7 +87,6 @@ const withPages = (current_page: number, last_page: number) => ({
 it.each([
   ['a single page', { items: [oneComment('Ada')], pagination: { current_page: 1, last_page: 1 } }],
   ['a page without pagination', { items: [oneComment('Ada')] }],
-  ['a page without items', { pagination: { current_page: 1, last_page: 3 } }],
   ['a pagination of text', { items: [oneComment('Ada')], pagination: 'sayfa 1' }],
   ['a page number beyond exact numbers', withPages(1e21, 1e22)],
   ['a page number of 2^53', withPages(2 ** 53, 2 ** 53 + 2)],
@@ -98,8 +97,48 @@ it.each([
   await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
   for (let times = 0; times < 3; times++) await reachEnd();
   expect(requests()).toEqual([pagePath(1)]);
-  expect(listedTexts()).toEqual('items' in body ? ['Ada Hanım’ın görüşü'] : []);
+  expect(listedTexts()).toEqual(['Ada Hanım’ın görüşü']);
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+// These once drew no comments and only the footer's spinner, for ever.
+it.each([
+  ['true'],
+  ['{}'],
+  ['null'],
+  ['[]'],
+  ['"yorumlar"'],
+  ['{"items":{"0":{}},"pagination":{"current_page":1,"last_page":1}}'],
+  ['{"pagination":{"current_page":1,"last_page":3}}'],
+])('shows the offline notice for the first page %s, and its retry the comments', async (body) => {
+  server.current.faults.set('comments', { body, times: 1 });
+  const user = userEvent.setup();
+  render(<GuestBook />);
+  await user.press(await screen.findByRole('button', { name: NOTICE }));
+  await screen.findByText(allTexts[0]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 9));
+  expect(requests()).toEqual([pagePath(1), pagePath(1)]);
+});
+
+it('shows a first page whose list is empty as an empty list, not the notice', async () => {
+  server.current.faults.set('comments', {
+    body: JSON.stringify({ items: [], pagination: { current_page: 1, last_page: 1 } }),
+  });
+  render(<GuestBook />);
+  await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+  expect(listedTexts()).toEqual([]);
+  expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
+});
+
+it('shows the notice for a later page without its list, and retries that page', async () => {
+  const user = userEvent.setup();
+  await showFirstPage();
+  server.current.faults.set('comments', { body: '{}', match: 'page=2', times: 1 });
+  await reachEnd();
+  await user.press(await screen.findByRole('button', { name: NOTICE }));
+  await screen.findByText(allTexts[9]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 18));
+  expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);
 });
 
 it('stops when the server answers a later page with the page it already sent', async () => {
