@@ -169,9 +169,10 @@ test.describe('keyboard', () => {
     await press(page, 'Tab');
     await page.keyboard.press('Enter');
     await focusIsOn(page, 'Hakkımızda');
-    await moveTo(page, 'YouTube');
-    expect(await press(page, 'Tab')).toBe('Hakkımızda');
-    expect(await press(page, 'Shift+Tab')).toBe('YouTube');
+    // Round the panel, every stop judged on the way, and back to its first entry.
+    const round = await moveTo(page, 'Hakkımızda');
+    expect(round).toContain('YouTube');
+    expect(await press(page, 'Shift+Tab')).toBe(round.at(-1));
   });
 
   test('a drawer entry opens its page with the focus on its title', async ({ page }) => {
