@@ -274,6 +274,8 @@ function shortErrorAnswer(
   res.status(clientFault ? status : 500).json({ error: reason });
 }
 
+const noLongCaching = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
   // Scripts and assets carry a hash of their content in their names, so a browser may keep
@@ -281,14 +283,21 @@ function serveWebBuild(app: express.Express, webRoot: string): void {
   for (const hashed of ['/_expo/static', '/assets']) {
     app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
   }
-  app.use(express.static(root));
+  // The worker and the page are asked for again at each visit, so that a new build is seen.
+  app.use(
+    express.static(root, {
+      setHeaders: (res, file) => {
+        if (noLongCaching.has(path.basename(file))) res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));
     if (req.method !== 'GET' || ours) {
       next();
       return;
     }
-    res.sendFile(path.join(root, 'index.html'));
+    res.sendFile(path.join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
   });
 }
 
