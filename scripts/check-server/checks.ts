@@ -66,6 +66,8 @@ export interface Found {
   problems: string[];
   next?: Check[];
   count?: number;
+  /** How long the answer took, where the check went on to work on it (a picture's decoding). */
+  waitedMs?: number;
 }
 
 export interface CheckContext {
@@ -204,7 +206,12 @@ function pictureAddress(address: string, context: CheckContext) {
 }
 
 /** How each build draws a picture of this format, served with these headers. */
-function formatProblems(format: string, headers: Headers): string[] {
+function formatProblems(format: string, headers: Headers, context: CheckContext): string[] {
+  if (format !== 'SVG' && servedAsSvg(headers) && context.webOrigin !== undefined) {
+    throw new Failure(
+      `${format} bytes served as "image/svg+xml": a browser reads them as SVG and draws nothing`,
+    );
+  }
   if (format === 'SVG') {
     const type = headers.get('content-type') || 'no type';
     if (!servedAsSvg(headers)) {
@@ -236,8 +243,10 @@ function pictureChecks(
       limitMs,
       async run() {
         const { url, problems } = pictureAddress(address, context);
+        const started = performance.now();
         const response = await load(url, limitMs, context);
         const bytes = new Uint8Array(await response.arrayBuffer());
+        const waitedMs = performance.now() - started;
         if (bytes.length === 0) throw new Failure('the picture is empty');
         const format = pictureFormat(bytes);
         const { headers } = response;
@@ -255,13 +264,13 @@ function pictureChecks(
             throw new Failure(`${refusal}: the web app shows an empty box`);
           }
         }
-        problems.push(...formatProblems(format, headers));
+        problems.push(...formatProblems(format, headers, context));
         const fault = format === 'SVG' ? undefined : await decodeFault(bytes);
         if (fault === 'damaged') throw new Failure(`its ${format} bytes do not decode${notShown}`);
         if (fault === 'cut short') {
           problems.push(`the ${format} file is cut short: only its top part shows`);
         }
-        return { problems };
+        return { problems, waitedMs };
       },
     };
   });

@@ -35,7 +35,7 @@ async function runOne(entry: Entry, slowMs: number): Promise<Check[]> {
     const found = await check.run();
     next = found.next ?? [];
     const problems = [...found.problems];
-    const ms = performance.now() - started;
+    const ms = found.waitedMs ?? performance.now() - started;
     if (ms > slowMs) {
       problems.push(
         `the whole answer took ${seconds(ms)}, more than ${seconds(slowMs)} (--slow-ms): students wait that long`,

@@ -106,6 +106,17 @@ table('pictures, as each build takes them', [
     web: ['fail', /a browser draws SVG only as "image\/svg\+xml", and phones never/],
   },
   {
+    fault: 'JPEG bytes served as image/svg+xml',
+    set: (site) =>
+      site.fileFaults.set(`${imagesPath}${slide}`, { contentType: 'image/svg+xml', body: jpeg }),
+    form: picture,
+    web: [
+      'fail',
+      /^JPEG bytes served as "image\/svg\+xml": a browser reads them as SVG and draws nothing$/,
+    ],
+    phone: ['ok'],
+  },
+  {
     fault: 'an AVIF',
     set: async (site) =>
       site.fileFaults.set(`${imagesPath}${slide}`, {
@@ -265,6 +276,13 @@ table('answers that are there but empty or garbled', [
 const dialogsAllowed = frameLimits.split(' ').includes('allow-modals');
 
 table('embedded pages in a cross-site frame', [
+  {
+    fault: 'a page slower than --slow-ms',
+    set: (site) => site.fileFaults.set('/takvim/web/instructor/', { delayMs: 1_300 }),
+    form: loginPage,
+    web: ['warn', /^the whole answer took 1\.\d s, more than 1 s \(--slow-ms\)/],
+    args: ['--slow-ms', '1000'],
+  },
   {
     fault: 'a session cookie without SameSite=None; Secure',
     set: (site) =>
