@@ -324,3 +324,17 @@ table('embedded pages in a cross-site frame', [
     phone: ['ok'],
   })),
 ]);
+
+it('leaves pictures carried in their address alone, in the carousel and in page HTML', async () => {
+  const dot = 'data:image/png;base64,iVBORw0KGgo=';
+  server.current.faults.set('carousel', { body: JSON.stringify({ items: [{ resim: dot }] }) });
+  server.current.faults.set('pagedetail', {
+    match: 'hakkimizda',
+    body: pageOf(`<img src="${dot}">`),
+  });
+  const { checks } = await checkedJson(server.current, '--web-origin', webOrigin);
+  assert.deepEqual(
+    checks.filter((check) => check.form.startsWith('data:')),
+    [],
+  );
+});
