@@ -10,7 +10,7 @@ import {
 } from '@playwright/test';
 
 import { startSampleServer } from '../sample-server/app';
-import type { Fault, FormName } from '../sample-server/faults';
+import type { Fault, FileFault, FormName } from '../sample-server/faults';
 import { builds, crossOrigin, workerOrigin } from './origin';
 
 export { expect };
@@ -30,6 +30,13 @@ export class SampleServer {
 
   async fault(form: FormName, fault: Fault): Promise<void> {
     await this.ok(this.http.put(`${this.siteOrigin}/__sample/faults/${form}`, { data: fault }));
+  }
+
+  /** A fault of one of the school's web pages, by its path, e.g. "/esinav/". */
+  async pageFault(pagePath: string, fault: FileFault): Promise<void> {
+    await this.ok(
+      this.http.put(`${this.siteOrigin}/__sample/page-faults${pagePath}`, { data: fault }),
+    );
   }
 
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
