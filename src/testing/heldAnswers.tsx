@@ -58,7 +58,7 @@ export function testHeldAnswer(
       // The container settles its start address before it takes navigation.
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       open();
-      const notice = await screen.findByLabelText(NOTICE, { ...inDrawer, ...pastTheLimit });
+      const notice = await screen.findByLabelText(NOTICE, inDrawer, pastTheLimit);
       await meetings[meeting](() => user.press(notice));
       server.current.faults.release(form);
       expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();
