@@ -39,6 +39,11 @@ export class SampleServer {
     );
   }
 
+  /** Lets the held answers of one form go (a fault with `hold`). */
+  async release(form: FormName): Promise<void> {
+    await this.ok(this.http.post(`${this.siteOrigin}/__sample/faults/${form}/release`));
+  }
+
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
   async requests(): Promise<string[]> {
     const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/requests`));

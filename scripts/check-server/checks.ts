@@ -234,7 +234,9 @@ function pictureChecks(
   context: CheckContext,
   limitMs: number,
 ): Check[] {
-  return addresses.map((address) => {
+  // A picture carried in its address is not the server's to serve.
+  const loaded = addresses.filter((address) => !/^data:/i.test(address));
+  return loaded.map((address) => {
     const form = address.startsWith('//') ? `${pictureScheme(context)}${address}` : address;
     return {
       kind: 'picture',

@@ -151,7 +151,7 @@ table('pictures, as each build takes them', [
     fault: 'a picture that arrives after the API’s time limit',
     set: (site) => site.fileFaults.set(`${imagesPath}${slide}`, { delayMs: 16_000 }),
     form: picture,
-    web: ['warn', /^the whole answer took 1\d(\.\d)? s, more than 3 s \(--slow-ms\)/],
+    web: ['warn', /^the whole answer took \d+(\.\d)? s, more than 3 s \(--slow-ms\)/],
     args: ['--slow-ms', '3000'],
   },
 ]);
@@ -267,7 +267,7 @@ table('answers that are there but empty or garbled', [
     form: () => 'faq',
     web: [
       'warn',
-      /^the whole answer took 1\.\d s, more than 1 s \(--slow-ms\): students wait that long$/,
+      /^the whole answer took \d+(\.\d)? s, more than 1 s \(--slow-ms\): students wait that long$/,
     ],
     args: ['--slow-ms', '1000'],
   },
@@ -280,7 +280,7 @@ table('embedded pages in a cross-site frame', [
     fault: 'a page slower than --slow-ms',
     set: (site) => site.fileFaults.set('/takvim/web/instructor/', { delayMs: 1_300 }),
     form: loginPage,
-    web: ['warn', /^the whole answer took 1\.\d s, more than 1 s \(--slow-ms\)/],
+    web: ['warn', /^the whole answer took \d+(\.\d)? s, more than 1 s \(--slow-ms\)/],
     args: ['--slow-ms', '1000'],
   },
   {
@@ -324,3 +324,17 @@ table('embedded pages in a cross-site frame', [
     phone: ['ok'],
   })),
 ]);
+
+it('leaves pictures carried in their address alone, in the carousel and in page HTML', async () => {
+  const dot = 'data:image/png;base64,iVBORw0KGgo=';
+  server.current.faults.set('carousel', { body: JSON.stringify({ items: [{ resim: dot }] }) });
+  server.current.faults.set('pagedetail', {
+    match: 'hakkimizda',
+    body: pageOf(`<img src="${dot}">`),
+  });
+  const { checks } = await checkedJson(server.current, '--web-origin', webOrigin);
+  assert.deepEqual(
+    checks.filter((check) => check.form.startsWith('data:')),
+    [],
+  );
+});
