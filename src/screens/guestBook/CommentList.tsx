@@ -28,8 +28,7 @@ export default function CommentList({
   return (
     <FlatList
       style={styles.list}
-      // Comments hold no control, so the list itself takes a Tab stop for the arrow keys to
-      // scroll, named for what it holds.
+      // The list itself takes a Tab stop for the arrow keys to scroll, named for what it holds.
       tabIndex={0}
       role="region"
       aria-label="Yorumlar"
