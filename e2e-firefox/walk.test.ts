@@ -182,8 +182,8 @@ test("the focus on Home's scrolling area stays there as the rest of the app take
   await firefox.evaluate(`(() => { window.focusedAtStart = document.activeElement; })()`);
   expect(await firefox.evaluate<string>('document.activeElement.tagName')).toBe('DIV');
 
-  // The drawer's menu is fetched once the rest is drawn; the start's own landmark leaves once
-  // the card stack holds Home.
+  // The drawer's menu was asked for once, at start; the start's own landmark leaves once the
+  // card stack holds Home.
   await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
   await firefox.waitFor(
     `document.querySelectorAll('[role="main"]').length === 1`,

@@ -311,7 +311,7 @@ export async function addressOpenedBy(
  */
 export async function holdAddress(
   page: Page,
-  pattern: string,
+  pattern: string | RegExp,
 ): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;

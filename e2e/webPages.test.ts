@@ -121,15 +121,26 @@ test.describe('embedded web pages', () => {
     await expect(button(page, offlineNotice)).toHaveCount(0);
   });
 
-  // The frames' limits leave the pages their scripts and forms.
+  // The frames' limits leave the pages their scripts, forms and dialogs.
   test('the appointment form and the instructor login work in their frames', async ({ page }) => {
     await openHome(page);
     await button(page, 'Randevu Al').tap();
     const calendar = frame(page);
     await calendar.getByLabel('Ad Soyad').fill('Ayşe Yılmaz');
     await calendar.getByLabel('Telefon').fill('0 (312) 555 12 34');
-    await calendar.getByRole('button', { name: 'Randevu Al' }).tap();
+    // The booking asks the student first; the first answer is "no", the second "yes".
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void (questions.length === 1 ? dialog.dismiss() : dialog.accept());
+    });
+    const send = calendar.getByRole('button', { name: 'Randevu Al' });
+    await send.tap();
+    await expect.poll(() => questions).toEqual(['Randevu talebiniz gönderilsin mi?']);
+    await expect(calendar.getByText(/Randevu talebiniz alındı/)).toBeHidden();
+    await send.tap();
     await expect(calendar.getByText(/Randevu talebiniz alındı/)).toBeVisible();
+    expect(questions).toHaveLength(2);
     await closeToHome(page);
 
     await button(page, 'Eğitmen Girişi').tap();

@@ -90,31 +90,35 @@ export function createSampleServer(
       return;
     }
     if (fault?.body !== undefined) {
-      res
-        .status(fault.status ?? 200)
-        .type('application/json; charset=utf-8')
-        .send(fault.body);
+      sendAnswer(res.status(fault.status ?? 200), fault.body, fault);
       return;
     }
-    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
-      res.status(fault.status).json({ error: 'sample fault' });
+    const failing =
+      fault?.failingPage !== undefined &&
+      new URLSearchParams(rawQuery).get('page') === String(fault.failingPage);
+    const failStatus = failing ? 500 : fault?.status;
+    if (failStatus !== undefined && (failStatus < 200 || failStatus > 299)) {
+      res.status(failStatus).json({ error: 'sample fault' });
       return;
     }
     const images = options.origin() + imagesPath;
     const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
-    res.status(fault?.status ?? 200).json(answer);
+    if (fault?.encoding !== undefined || fault?.contentType !== undefined) {
+      sendAnswer(res.status(fault.status ?? 200), JSON.stringify(answer), fault);
+    } else res.status(fault?.status ?? 200).json(answer);
   });
 
   app.use(apiPath, (_req, res) => {
     res.status(404).json({ error: 'unknown request form' });
   });
 
-  app.use([imagesPath, '/takvim/web', '/esinav'], (req, res, next) => {
+  app.use([imagesPath, '/takvim/web', '/esinav'], async (req, res, next) => {
     const fault = fileFaults.get(req.baseUrl + req.path);
     if (!fault) {
       next();
       return;
     }
+    if (fault.delayMs) await sleep(fault.delayMs);
     res.set(fault.headers ?? {});
     if (fault.contentType) res.set('Content-Type', fault.contentType);
     if (fault.body === undefined) next();
@@ -274,6 +278,8 @@ function shortErrorAnswer(
   res.status(clientFault ? status : 500).json({ error: reason });
 }
 
+const noLongCaching = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
   // Scripts and assets carry a hash of their content in their names, so a browser may keep
@@ -281,15 +287,52 @@ function serveWebBuild(app: express.Express, webRoot: string): void {
   for (const hashed of ['/_expo/static', '/assets']) {
     app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
   }
-  app.use(express.static(root));
+  // The worker and the page are asked for again at each visit, so that a new build is seen.
+  app.use(
+    express.static(root, {
+      setHeaders: (res, file) => {
+        if (noLongCaching.has(path.basename(file))) res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));
     if (req.method !== 'GET' || ours) {
       next();
       return;
     }
-    res.sendFile(path.join(root, 'index.html'));
+    res.sendFile(path.join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
   });
+}
+
+/** A fault's answer text, in the bytes and with the label the fault names. */
+function sendAnswer(res: express.Response, text: string, fault: Fault): void {
+  const type =
+    fault.contentType ??
+    `application/json; charset=${fault.encoding === undefined ? 'utf-8' : fault.encoding}`;
+  const bytes = fault.encoding === undefined ? Buffer.from(text) : turkishLatin(text);
+  res.set('Content-Type', type).send(bytes);
+}
+
+// ISO-8859-9 is Latin-1 with six Turkish letters in place of six Icelandic ones.
+const turkishLetters: Record<string, number> = {
+  Ğ: 0xd0,
+  İ: 0xdd,
+  Ş: 0xde,
+  ğ: 0xf0,
+  ı: 0xfd,
+  ş: 0xfe,
+};
+const replacedLatin = new Set(Object.values(turkishLetters));
+
+function turkishLatin(text: string): Buffer {
+  return Buffer.from(
+    [...text].map((char) => {
+      const code = char.codePointAt(0)!;
+      if (Object.hasOwn(turkishLetters, char)) return turkishLetters[char]!;
+      return code <= 0xff && !replacedLatin.has(code) ? code : 0x3f;
+    }),
+  );
 }
 
 function rawQueryOf(url: string): string {

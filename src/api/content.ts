@@ -44,11 +44,13 @@ export async function getCarousel(
 /** Sends Home's carousel request before Home is drawn; Home's first fetch takes the answer. */
 export const sendCarouselAhead = () => sendAhead(carouselPath);
 
+const menuPath = 'mobile/rootleftmenu';
+
 export async function getMenu(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<MenuItem>> {
-  const body = await bodyOf('mobile/rootleftmenu', signal, note);
+  const body = await bodyOf(menuPath, signal, note);
   return {
     items: body.list('items', (item) => ({
       icon: item.text('icon'),
@@ -57,6 +59,9 @@ export async function getMenu(
     })),
   };
 }
+
+/** Sends the drawer menu's request before the drawer is drawn, which takes the answer. */
+export const sendMenuAhead = () => sendAhead(menuPath);
 
 export async function getPage(
   id: string,

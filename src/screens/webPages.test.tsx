@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ServerConfig } from '../api/ServerConfig';
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
+import { notchedIPhone, onNotchedPhone } from '../testing/notchedPhone';
 import { sampleServerForTests } from '../testing/sampleServer';
 
 const server = sampleServerForTests();
@@ -141,4 +142,25 @@ it('offers to load the exam page again when it has not loaded in time, and loads
     jest.useRealTimers();
   }
   await closeToHome();
+});
+
+describe('on a phone with a notch', () => {
+  const { top, bottom } = notchedIPhone.insets;
+
+  it.each([
+    ['the exam page, 85 short of it', () => navigate('OnlineTest'), 85],
+    [
+      'the appointment page until it posts its height',
+      () => navigate('Schedule', { page: 'schedule' }),
+      0,
+    ],
+    ['the instructor login until it posts its height', () => navigate('Instructor'), 0],
+  ])('sizes %s to the safe area, not the window', async (_case, open, short) => {
+    onNotchedPhone();
+    await renderHome();
+    act(open);
+    await waitFor(() => expect(homeShown()).toBe(false));
+    expect(boxStyle().height).toBe(Dimensions.get('window').height - top - bottom - short);
+    await closeToHome();
+  });
 });

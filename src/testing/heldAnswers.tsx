@@ -44,7 +44,7 @@ export function testHeldAnswer(place: keyof typeof heldCases): void {
       // The container settles its start address before it takes navigation.
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       open();
-      await user.press(await screen.findByLabelText(NOTICE, { ...inDrawer, ...pastTheLimit }));
+      await user.press(await screen.findByLabelText(NOTICE, inDrawer, pastTheLimit));
       expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();
       expect(screen.queryByLabelText(NOTICE, inDrawer)).toBeNull();
     },

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { windowHeight } from '../../windowSize';
+import { useWindowSize } from '../../windowSize';
 import { postContentHeightScript, readContentHeight } from './contentHeight';
 import { webViewLimits } from './webViewLimits';
 import type { SelfSizingWebViewProps } from './webViewProps';
 
 /**
  * A web page as tall as its content, scrolled by the app. Until the page reports its height
- * the view is as tall as the window, so that pages laid out by the viewport measure sensibly.
+ * the view is as tall as the safe area, so that pages laid out by the viewport measure sensibly.
  */
 export default function SelfSizingWebView({ uri, title, style }: SelfSizingWebViewProps) {
-  const [height, setHeight] = useState(windowHeight);
+  const { height: safeAreaHeight } = useWindowSize();
+  const [height, setHeight] = useState(safeAreaHeight);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const posted = readContentHeight(nativeEvent.data);
     if (posted !== undefined) setHeight(posted);
