@@ -55,6 +55,20 @@ test.describe('Guest book', () => {
     expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
   });
 
+  test('offers under each comment a "Bildir" link, a mail to the school naming it', async ({
+    page,
+  }) => {
+    await openGuestBook(page);
+    const { ad, soyad, zaman, gorus } = comments[0]!;
+    const report = page.getByRole('link', { name: `Bildir: ${ad} ${soyad}, ${zaman}` });
+    await expect(report).toBeVisible();
+    const mail = new URL((await report.getAttribute('href'))!);
+    expect(mail.protocol).toBe('mailto:');
+    expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(mail.searchParams.get('body')).toContain(`Yazan: ${ad} ${soyad}`);
+    expect(mail.searchParams.get('body')).toContain(gorus.split(' ')[0]);
+  });
+
   test('shows the offline notice for an answer without its list, and its tap the comments', async ({
     page,
     sample,

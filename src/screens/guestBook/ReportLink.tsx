@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { Comment } from '../../api/content';
 import { openUrl } from '../../api/links';
-import { colors, typeScale } from '../../theme';
+import { typeScale } from '../../theme';
 import { commentReportLink, reportLabel } from './commentReport';
+import { reportLinkStyles as reportStyles } from './reportLinkStyles';
 
 export interface ReportLinkProps {
   comment: Comment;
@@ -23,8 +24,3 @@ export default function ReportLink({ comment }: ReportLinkProps) {
     </Pressable>
   );
 }
-
-export const reportStyles = StyleSheet.create({
-  area: { alignSelf: 'flex-end', minHeight: 32, justifyContent: 'center', paddingHorizontal: 8 },
-  words: { color: colors.link, textDecorationLine: 'underline' },
-});

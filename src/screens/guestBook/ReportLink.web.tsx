@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { commentReportLink, reportLabel } from './commentReport';
-import { reportStyles, type ReportLinkProps } from './ReportLink';
 import { typeScale } from '../../theme';
+import { commentReportLink, reportLabel } from './commentReport';
+import type { ReportLinkProps } from './ReportLink';
+import { reportLinkStyles as reportStyles } from './reportLinkStyles';
 
 /** An anchor with the mail address, which the browser hands to the mail program itself. */
 export default function ReportLink({ comment }: ReportLinkProps) {
