@@ -12,7 +12,6 @@ export interface PageLoadEnds {
 }
 
 interface PageLoadBoxProps extends PageStandIns {
-  style?: PageStandIns['style'];
   /** The build's page, made anew for each `attempt`. */
   page: (attempt: number, ends: PageLoadEnds) => ReactElement;
 }

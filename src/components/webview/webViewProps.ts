@@ -7,7 +7,7 @@ interface WebPageProps {
   title: string;
 }
 
-/** What stands in a page's place while it loads, and once its load has failed. */
+/** The box a page is shown in, and what stands in its place while it loads or once it fails. */
 export interface PageStandIns {
   style?: StyleProp<ViewStyle>;
   /** Stands in the page's place until its first load has ended. */
