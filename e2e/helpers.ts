@@ -10,7 +10,7 @@ import {
 } from '@playwright/test';
 
 import { startSampleServer } from '../sample-server/app';
-import type { Fault, FormName } from '../sample-server/faults';
+import type { Fault, FileFault, FormName } from '../sample-server/faults';
 import { builds, crossOrigin, workerOrigin } from './origin';
 
 export { expect };
@@ -32,7 +32,14 @@ export class SampleServer {
     await this.ok(this.http.put(`${this.siteOrigin}/__sample/faults/${form}`, { data: fault }));
   }
 
-  /** Lets the answers held by a `hold` fault of `form` go. */
+  /** A fault of one of the school's web pages, by its path, e.g. "/esinav/". */
+  async pageFault(pagePath: string, fault: FileFault): Promise<void> {
+    await this.ok(
+      this.http.put(`${this.siteOrigin}/__sample/page-faults${pagePath}`, { data: fault }),
+    );
+  }
+
+  /** Lets the held answers of one form go (a fault with `hold`). */
   async release(form: FormName): Promise<void> {
     await this.ok(this.http.post(`${this.siteOrigin}/__sample/faults/${form}/release`));
   }

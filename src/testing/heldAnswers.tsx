@@ -9,14 +9,14 @@ import { inDrawer, openDrawer } from './drawer';
 import { failOnLoggedErrors } from './loggedErrors';
 import { sampleServerForTests } from './sampleServer';
 
-// An answer that never comes meets the content client's own time limit. The limit is not
+// An answer held by the server meets the content client's own time limit. The limit is not
 // shortened here: it would cut short the answers that do come, which the app's first
 // drawing holds up on a busy machine, since the sample server runs on the test's thread.
 // Each case waits the whole limit, so each has a test file of its own, and Jest's workers
 // wait them out side by side.
 
 const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
-const HELD: Fault = { delayMs: 600_000, times: 1 };
+const HELD: Fault = { hold: true, times: 1 };
 const pastTheLimit = { timeout: ServerConfig.requestTimeoutMs + 20_000 };
 const testTimeout = ServerConfig.requestTimeoutMs + 60_000;
 
@@ -30,13 +30,28 @@ const heldCases = {
   ],
 } satisfies Record<string, [form: FormName, open: () => void, shown: string]>;
 
-/** The test that an answer held past the limit in one place turns it to the offline notice. */
-export function testHeldAnswer(place: keyof typeof heldCases): void {
+/**
+ * How the student meets an answer that the server holds past the time limit: taps the offline
+ * notice while it is still held, or waits on the notice until it comes.
+ */
+const meetings = {
+  'a retry waits for it': (tapNotice: () => Promise<void>) => tapNotice(),
+  'it shows when it comes': () => Promise.resolve(),
+} as const;
+
+/**
+ * The test that an answer held past the limit in one place turns it to the offline notice,
+ * and that the request goes on: its answer still brings the content, with no second request.
+ */
+export function testHeldAnswer(
+  place: keyof typeof heldCases,
+  meeting: keyof typeof meetings = 'a retry waits for it',
+): void {
   const server = sampleServerForTests();
   failOnLoggedErrors();
   const [form, open, shown] = heldCases[place];
   it(
-    `turns ${place} to the offline notice, whose retry brings the content`,
+    `turns ${place} to the offline notice, and the held answer brings the content: ${meeting}`,
     async () => {
       const user = userEvent.setup();
       server.current.faults.set(form, HELD);
@@ -44,9 +59,15 @@ export function testHeldAnswer(place: keyof typeof heldCases): void {
       // The container settles its start address before it takes navigation.
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       open();
-      await user.press(await screen.findByLabelText(NOTICE, inDrawer, pastTheLimit));
+      const notice = await screen.findByLabelText(NOTICE, inDrawer, pastTheLimit);
+      await meetings[meeting](() => user.press(notice));
+      server.current.faults.release(form);
       expect(await screen.findByLabelText(shown, inDrawer)).toBeOnTheScreen();
       expect(screen.queryByLabelText(NOTICE, inDrawer)).toBeNull();
+      const sent = server.current.requests
+        .list()
+        .filter((path) => path.startsWith(`mobile/${form}`));
+      expect(sent).toHaveLength(1);
     },
     testTimeout,
   );
