@@ -44,6 +44,12 @@ export class SampleServer {
     await this.ok(this.http.post(`${this.siteOrigin}/__sample/faults/${form}/release`));
   }
 
+  /** The comments the server has taken, by their message. */
+  async receivedMessages(): Promise<string[]> {
+    const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/received-comments`));
+    return ((await response.json()) as { message: string }[]).map(({ message }) => message);
+  }
+
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
   async requests(): Promise<string[]> {
     const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/requests`));
