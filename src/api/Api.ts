@@ -66,6 +66,12 @@ export function sendAhead(path: string): void {
   sentAhead.set(path, { answer, abandon });
 }
 
+/** Drops an answer sent ahead that no screen will take, and its request if it is still out. */
+export function abandonAhead(path: string): void {
+  sentAhead.get(path)?.abandon.abort();
+  sentAhead.delete(path);
+}
+
 function takeSentAhead(path: string, signal?: AbortSignal): Promise<ApiResponse> | undefined {
   const ahead = sentAhead.get(path);
   if (!ahead) return undefined;
