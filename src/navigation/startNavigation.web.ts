@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
 import { abandonAhead, sendAhead } from '../api/Api';
-import { onLateChunk } from '../chunkLoader';
+import { compilingEagerly, onLateChunk } from '../chunkLoader';
 import { loadHtmlParser } from '../components/html/parseHtml.web';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
@@ -60,7 +60,9 @@ let needed = false;
  */
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
-  loading ??= Promise.all([import('./NavigationTree'), loadHtmlParser()]).then(
+  // Code that a tap or the start waits for is compiled as it streams in.
+  const fetchChunks = () => Promise.all([import('./NavigationTree'), loadHtmlParser()]);
+  loading ??= (state.waiting || needed ? compilingEagerly(fetchChunks) : fetchChunks()).then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
     ([tree]) =>
       new Promise<void>((resolve) =>
