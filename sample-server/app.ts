@@ -4,7 +4,14 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { FaultSwitch, isFormName, readFault, type Fault, type FileFault } from './faults';
+import {
+  FaultSwitch,
+  isFormName,
+  readFault,
+  readFileFault,
+  type Fault,
+  type FileFault,
+} from './faults';
 import { createForms, type ReceivedComment } from './forms';
 import { Recorder } from './Recorder';
 
@@ -28,7 +35,7 @@ export interface SampleServerOptions {
 export interface SampleServer {
   app: express.Express;
   faults: FaultSwitch;
-  /** By path, e.g. "/esinav/"; cleared by hand. */
+  /** By path, e.g. "/esinav/"; cleared by hand, or over HTTP with every other fault. */
   fileFaults: Map<string, FileFault>;
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
@@ -90,35 +97,43 @@ export function createSampleServer(
       return;
     }
     if (fault?.body !== undefined) {
-      res
-        .status(fault.status ?? 200)
-        .type('application/json; charset=utf-8')
-        .send(fault.body);
+      sendAnswer(res.status(fault.status ?? 200), fault.body, fault);
       return;
     }
-    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
-      res.status(fault.status).json({ error: 'sample fault' });
+    const failing =
+      fault?.failingPage !== undefined &&
+      new URLSearchParams(rawQuery).get('page') === String(fault.failingPage);
+    const failStatus = failing ? 500 : fault?.status;
+    if (failStatus !== undefined && (failStatus < 200 || failStatus > 299)) {
+      res.status(failStatus).json({ error: 'sample fault' });
       return;
     }
     const images = options.origin() + imagesPath;
     const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
-    res.status(fault?.status ?? 200).json(answer);
+    if (fault?.encoding !== undefined || fault?.contentType !== undefined) {
+      sendAnswer(res.status(fault.status ?? 200), JSON.stringify(answer), fault);
+    } else res.status(fault?.status ?? 200).json(answer);
   });
 
   app.use(apiPath, (_req, res) => {
     res.status(404).json({ error: 'unknown request form' });
   });
 
-  app.use([imagesPath, '/takvim/web', '/esinav'], (req, res, next) => {
+  app.use([imagesPath, '/takvim/web', '/esinav'], async (req, res, next) => {
     const fault = fileFaults.get(req.baseUrl + req.path);
     if (!fault) {
       next();
       return;
     }
+    if (fault.delayMs) await sleep(fault.delayMs);
     res.set(fault.headers ?? {});
     if (fault.contentType) res.set('Content-Type', fault.contentType);
-    if (fault.body === undefined) next();
-    else res.status(200).end(fault.body);
+    if (fault.stall) {
+      res.status(fault.status ?? 200).flushHeaders();
+      return;
+    }
+    if (fault.body === undefined && fault.status === undefined) next();
+    else res.status(fault.status ?? 200).end(fault.body ?? '');
   });
   app.use(imagesPath, express.static(path.join(publicDir, 'images')));
   app.use(imagesPath, (_req, res) => {
@@ -127,7 +142,7 @@ export function createSampleServer(
   app.use('/takvim/web', express.static(path.join(publicDir, 'web')));
   app.use('/esinav', express.static(path.join(publicDir, 'esinav')));
 
-  app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
+  app.use('/__sample', sampleControls({ faults, fileFaults, receivedComments, requests }));
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   app.use(shortErrorAnswer);
@@ -197,10 +212,26 @@ async function listen(
 
 function sampleControls({
   faults,
+  fileFaults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app' | 'fileFaults'>): express.Router {
+}: Omit<SampleServer, 'app'>): express.Router {
   const router = express.Router();
+  // A page's fault, by the page's path: /__sample/page-faults/takvim/web/instructor/
+  router.put(/^\/page-faults(\/.+)$/, express.json({ type: () => true }), (req, res) => {
+    const pagePath = (req.params as Record<string, string>)[0]!;
+    if (!/^\/(takvim\/web|esinav)\//.test(pagePath)) {
+      res.status(404).json({ error: "only the school's web pages take a fault" });
+      return;
+    }
+    const fault = readFileFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    fileFaults.set(pagePath, fault);
+    res.status(204).end();
+  });
   router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
     const { form } = req.params;
     if (!isFormName(form)) {
@@ -226,6 +257,7 @@ function sampleControls({
   });
   router.delete('/faults', (_req, res) => {
     faults.clear();
+    fileFaults.clear();
     res.status(204).end();
   });
   router.get('/received-comments', (_req, res) => {
@@ -299,6 +331,36 @@ function serveWebBuild(app: express.Express, webRoot: string): void {
     }
     res.sendFile(path.join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
   });
+}
+
+/** A fault's answer text, in the bytes and with the label the fault names. */
+function sendAnswer(res: express.Response, text: string, fault: Fault): void {
+  const type =
+    fault.contentType ??
+    `application/json; charset=${fault.encoding === undefined ? 'utf-8' : fault.encoding}`;
+  const bytes = fault.encoding === undefined ? Buffer.from(text) : turkishLatin(text);
+  res.set('Content-Type', type).send(bytes);
+}
+
+// ISO-8859-9 is Latin-1 with six Turkish letters in place of six Icelandic ones.
+const turkishLetters: Record<string, number> = {
+  Ğ: 0xd0,
+  İ: 0xdd,
+  Ş: 0xde,
+  ğ: 0xf0,
+  ı: 0xfd,
+  ş: 0xfe,
+};
+const replacedLatin = new Set(Object.values(turkishLetters));
+
+function turkishLatin(text: string): Buffer {
+  return Buffer.from(
+    [...text].map((char) => {
+      const code = char.codePointAt(0)!;
+      if (Object.hasOwn(turkishLetters, char)) return turkishLetters[char]!;
+      return code <= 0xff && !replacedLatin.has(code) ? code : 0x3f;
+    }),
+  );
 }
 
 function rawQueryOf(url: string): string {

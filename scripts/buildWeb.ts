@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { markStartScripts } from './compileHints';
+import { inlineScriptSources } from './inlineScripts';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartShell } from './startShell';
 import { writeWebManifest } from './webManifest';
@@ -35,6 +38,10 @@ export async function buildWeb({
   writeWebManifest(outputDir);
   // Last: the worker keeps the page as the steps above leave it.
   await writeServiceWorker(outputDir);
+  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  console.log(
+    `A Content-Security-Policy for this build: script-src 'self' ${inlineScriptSources(page).join(' ')}; worker-src 'self'`,
+  );
 }
 
 // `npm run build:web`: the settings come from the environment, as Expo reads them.

@@ -65,3 +65,15 @@ export function describeProblem(form: ApiForm, path: string, problem: string): s
   const shown = Object.hasOwn(table, key) ? table[key] : undefined;
   return shown === undefined ? `${path} ${problem}` : `${path} ${problem}: ${shown}`;
 }
+
+export type ListForm = 'carousel' | 'rootleftmenu' | 'ebook' | 'faq' | 'onlinelessons' | 'comments';
+
+/** What a screen shows for a list that came, but empty. */
+export const emptyListShown: Record<ListForm, string> = {
+  carousel: 'Home will show no pictures',
+  rootleftmenu: 'the drawer will list no pages',
+  ebook: 'the e-book tab will show no chapters',
+  faq: 'the FAQ will show no questions',
+  onlinelessons: 'the subject will show no videos',
+  comments: 'the guest book will show no comments',
+};

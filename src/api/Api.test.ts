@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
-import { abandonAhead, get, send, sendAhead } from './Api';
-import type { FormName } from '../../sample-server/faults';
+import { abandonAhead, get, LateAnswer, send, sendAhead } from './Api';
+import type { Fault, FormName } from '../../sample-server/faults';
 import {
   getCarousel,
   getComments,
@@ -222,6 +222,53 @@ describe('the time limit', () => {
     expect(outcome.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(request).rejects.toThrow();
+  });
+
+  describe('past the limit, the request goes on', () => {
+    const late = async (screen: AbortController, fault: Fault = {}) => {
+      server.current.faults.set('faq', { ...fault, hold: true, times: 1 });
+      const first = get('mobile/faq', screen.signal).catch((reason: unknown) => reason);
+      await realIoUntil(() => server.current.requests.list().length > 0);
+      await jest.advanceTimersByTimeAsync(limit);
+      const error = await first;
+      expect(error).toBeInstanceOf(LateAnswer);
+      return error as LateAnswer;
+    };
+
+    it('and the caller’s next get waits for it, with no second request', async () => {
+      const screen = new AbortController();
+      await late(screen);
+      const retry = get('mobile/faq', screen.signal);
+      server.current.faults.release('faq');
+      await expect(retry).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq']);
+    });
+
+    it('and its answer, once come, is the caller’s alone: another sends anew', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen);
+      server.current.faults.release('faq');
+      await expect(answered).resolves.toBe(true);
+      await expect(get('mobile/faq', new AbortController().signal)).resolves.toBeDefined();
+      await expect(get('mobile/faq', screen.signal)).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+    });
+
+    it('and a failed answer is kept for no one: the next get asks again', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen, { status: 500 });
+      server.current.faults.release('faq');
+      await expect(answered).resolves.toBe(false);
+      await expect(get('mobile/faq', screen.signal)).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+    });
+
+    it('until the caller gives up: then it ends', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen);
+      screen.abort();
+      await expect(answered).resolves.toBe(false);
+    });
   });
 
   // A send cut off after the server took it would be sent again by the student.

@@ -41,6 +41,11 @@ it('opens and closes each group on its own, and a sub-button leaves its group op
   expect(screen.queryByRole('button', { name: 'Tivra' })).toBeNull();
 });
 
+it('is headed by the school’s name for screen readers', async () => {
+  await renderHome();
+  expect(screen.getByRole('heading', { name: 'Kestrova Sürücü Kursları' })).toBeOnTheScreen();
+});
+
 it.each([
   ['İlk Yardım', ['Ebook']],
   ['Araç Tekniği', ['Ebook', { screen: 'Arac' }]],

@@ -7,7 +7,8 @@ import type { IframeHTMLAttributes } from 'react';
  * unless that is the app's, and open links in a window of their own, which is not held to
  * these limits. Not allowed: navigating the app's window, even on a tap.
  */
-const limits = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+export const limits =
+  'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * A page of the app's own origin that kept its origin could lift its own limits and reach
