@@ -229,13 +229,22 @@ interface Drag {
   steps?: number;
 }
 
+let lastTouchId = 0;
+
+/**
+ * A fresh touch identifier for each finger of each gesture: a touch that reused an earlier
+ * one's could be taken for that one, still down, by whoever tracks touches.
+ */
+export const newTouchId = () => ++lastTouchId;
+
 /** A finger drag, as real touch events (the responder system reads touches, not pointers). */
 export async function touchDrag(
   page: Page,
   { fromX = 15, toX = 165, y = 400, steps = 10 }: Drag = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const id = newTouchId();
+  const at = (x: number) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   for (let step = 1; step <= steps; step++) {
     const x = fromX + ((toX - fromX) * step) / steps;

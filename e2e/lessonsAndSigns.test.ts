@@ -9,6 +9,7 @@ import {
   button,
   expect,
   expectDecoded,
+  newTouchId,
   offlineNotice,
   openHome,
   pageTitle,
@@ -45,9 +46,10 @@ async function pinchOpen(page: Page, target: Locator, spread = 120, steps = 12):
   const { x, y, width, height } = await box(target);
   const centreX = x + width / 2;
   const centreY = y + height / 2;
+  const [left, right] = [newTouchId(), newTouchId()];
   const fingers = (apart: number) => [
-    { x: centreX - 10 - apart, y: centreY, id: 1, radiusX: 1, radiusY: 1, force: 1 },
-    { x: centreX + 10 + apart, y: centreY, id: 2, radiusX: 1, radiusY: 1, force: 1 },
+    { x: centreX - 10 - apart, y: centreY, id: left, radiusX: 1, radiusY: 1, force: 1 },
+    { x: centreX + 10 + apart, y: centreY, id: right, radiusX: 1, radiusY: 1, force: 1 },
   ];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
