@@ -9,8 +9,8 @@ import {
   type Route,
 } from '@playwright/test';
 
-import { startSampleServer } from '../sample-server/app';
-import type { Fault, FormName } from '../sample-server/faults';
+import { imagesPath, startSampleServer, type RunningSampleServer } from '../sample-server/app';
+import type { Fault, FileFault, FormName } from '../sample-server/faults';
 import { builds, crossOrigin, workerOrigin } from './origin';
 
 export { expect };
@@ -60,21 +60,51 @@ interface WorkerFixtures {
   /** On the pair of origins, whose one sample server all workers share: for tests that set no
    * faults and count no requests. */
   onCrossOrigin: boolean;
+  /** The worker's own sample server, in this process; none on the pair of origins. */
+  workerSample: RunningSampleServer | undefined;
   /** The app's origin, and the school's site's: one origin unless `onCrossOrigin`. */
   appOrigin: string;
   siteOrigin: string;
+}
+
+/** The picture files of the worker's own sample server: faults, and the requests that came. */
+export class SamplePictures {
+  constructor(private readonly server: RunningSampleServer) {
+    server.pictureRequests.clear();
+  }
+
+  /** Answers the file with `fault` until `heal`, e.g. a 500 that caches may keep. */
+  fail(file: string, fault: FileFault): void {
+    this.server.fileFaults.set(imagesPath + file, fault);
+  }
+
+  heal(file: string): void {
+    this.server.fileFaults.delete(imagesPath + file);
+  }
+
+  /** The requests for the file that reached the server, with their queries. */
+  requests(file: string): string[] {
+    return this.server.pictureRequests.list().filter((asked) => asked.split('?')[0] === file);
+  }
+
+  healAll(): void {
+    this.server.fileFaults.clear();
+  }
 }
 
 /**
  * Each worker has a sample server of its own, with its own fault switch, that also serves the
  * web build whose content address is its own origin. Every test starts with it clean.
  */
-export const test = base.extend<{ sample: SampleServer }, WorkerFixtures>({
+export const test = base.extend<
+  { sample: SampleServer; pictures: SamplePictures },
+  WorkerFixtures
+>({
   onCrossOrigin: [false, { option: true, scope: 'worker' }],
-  appOrigin: [
+  workerSample: [
     async ({ onCrossOrigin }, use, workerInfo) => {
       if (onCrossOrigin) {
-        await use(crossOrigin.app);
+        await use(undefined);
         return;
       }
       const url = new URL(workerOrigin(workerInfo.parallelIndex));
@@ -83,9 +113,13 @@ export const test = base.extend<{ sample: SampleServer }, WorkerFixtures>({
         host: url.hostname,
         webRoot: builds.sameOrigin,
       });
-      await use(server.url);
+      await use(server);
       await server.close();
     },
+    { scope: 'worker' },
+  ],
+  appOrigin: [
+    async ({ workerSample }, use) => use(workerSample?.url ?? crossOrigin.app),
     { scope: 'worker' },
   ],
   siteOrigin: [
@@ -101,6 +135,12 @@ export const test = base.extend<{ sample: SampleServer }, WorkerFixtures>({
     },
     { auto: true },
   ],
+  pictures: async ({ workerSample }, provide) => {
+    if (!workerSample) throw new Error('Picture faults need the worker’s own sample server.');
+    const pictures = new SamplePictures(workerSample);
+    await provide(pictures);
+    pictures.healAll();
+  },
 });
 
 export const tileLabels = [

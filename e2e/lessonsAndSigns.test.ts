@@ -186,7 +186,7 @@ test.describe('Online lessons and traffic signs', () => {
   test('a chart that cannot be loaded shows the failure display, and "Geri" still works', async ({
     page,
   }) => {
-    await page.route('**/takvim/rest/public/images/isaretler2.jpg', (route) => route.abort());
+    await page.route('**/takvim/rest/public/images/isaretler2.jpg*', (route) => route.abort());
     await openMenu(page, 'Trafik İşaretleri');
     await button(page, 'Trafik Tanzim İşaretleri').tap();
     await expect(page.getByText('Resim yüklenemedi.')).toBeVisible();
@@ -276,7 +276,7 @@ test.describe('Online lessons and traffic signs', () => {
     let stalled = true;
     const asked: string[] = [];
     // A stalled picture gets no answer at all until the server heals.
-    await page.route('**/takvim/rest/public/images/isaretler3.jpg', (route) => {
+    await page.route('**/takvim/rest/public/images/isaretler3.jpg*', (route) => {
       asked.push(route.request().url());
       return stalled ? undefined : route.continue();
     });
@@ -304,7 +304,7 @@ test.describe('Online lessons and traffic signs', () => {
 
   test('a tap on the failure display loads the chart again', async ({ page }) => {
     let failing = true;
-    await page.route('**/takvim/rest/public/images/isaretler5.jpg', (route) =>
+    await page.route('**/takvim/rest/public/images/isaretler5.jpg*', (route) =>
       failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
     );
     await openMenu(page, 'Trafik İşaretleri');

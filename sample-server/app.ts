@@ -33,6 +33,8 @@ export interface SampleServer {
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
   requests: Recorder<string>;
+  /** Requests for pictures, by file and query, e.g. "isaretler1.jpg?yeniden=2". */
+  pictureRequests: Recorder<string>;
 }
 
 export type RunningSampleServer = SampleServer & RunningServer;
@@ -45,6 +47,7 @@ export function createSampleServer(
   const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
   const requests = new Recorder<string>();
+  const pictureRequests = new Recorder<string>();
   const forms = createForms(receivedComments);
   const app = express();
 
@@ -112,6 +115,10 @@ export function createSampleServer(
     res.status(404).json({ error: 'unknown request form' });
   });
 
+  app.use(imagesPath, (req, _res, next) => {
+    pictureRequests.add(req.originalUrl.slice(imagesPath.length));
+    next();
+  });
   app.use([imagesPath, '/takvim/web', '/esinav'], async (req, res, next) => {
     const fault = fileFaults.get(req.baseUrl + req.path);
     if (!fault) {
@@ -122,7 +129,7 @@ export function createSampleServer(
     res.set(fault.headers ?? {});
     if (fault.contentType) res.set('Content-Type', fault.contentType);
     if (fault.body === undefined) next();
-    else res.status(200).end(fault.body);
+    else res.status(fault.status ?? 200).end(fault.body);
   });
   app.use(imagesPath, express.static(path.join(publicDir, 'images')));
   app.use(imagesPath, (_req, res) => {
@@ -136,7 +143,7 @@ export function createSampleServer(
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   app.use(shortErrorAnswer);
 
-  return { app, faults, fileFaults, receivedComments, requests };
+  return { app, faults, fileFaults, receivedComments, requests, pictureRequests };
 }
 
 export interface RunningServer {
@@ -203,7 +210,7 @@ function sampleControls({
   faults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app' | 'fileFaults'>): express.Router {
+}: Omit<SampleServer, 'app' | 'fileFaults' | 'pictureRequests'>): express.Router {
   const router = express.Router();
   router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
     const { form } = req.params;

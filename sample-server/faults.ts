@@ -52,6 +52,8 @@ export interface FileFault {
   headers?: Record<string, string>;
   /** Sent in place of the file. */
   body?: string | Buffer;
+  /** The status sent with `body`; 200 unless given. */
+  status?: number;
   /** The file is sent after this long, as from a slow host. */
   delayMs?: number;
 }
