@@ -32,9 +32,22 @@ export class SampleServer {
     await this.ok(this.http.put(`${this.siteOrigin}/__sample/faults/${form}`, { data: fault }));
   }
 
+  /** A fault of one of the school's web pages, by its path, e.g. "/esinav/". */
+  async pageFault(pagePath: string, fault: FileFault): Promise<void> {
+    await this.ok(
+      this.http.put(`${this.siteOrigin}/__sample/page-faults${pagePath}`, { data: fault }),
+    );
+  }
+
   /** Lets the held answers of one form go (a fault with `hold`). */
   async release(form: FormName): Promise<void> {
     await this.ok(this.http.post(`${this.siteOrigin}/__sample/faults/${form}/release`));
+  }
+
+  /** The comments the server has taken, by their message. */
+  async receivedMessages(): Promise<string[]> {
+    const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/received-comments`));
+    return ((await response.json()) as { message: string }[]).map(({ message }) => message);
   }
 
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
@@ -96,52 +109,52 @@ export class SamplePictures {
  * Each worker has a sample server of its own, with its own fault switch, that also serves the
  * web build whose content address is its own origin. Every test starts with it clean.
  */
-export const test = base.extend<
-  { sample: SampleServer; pictures: SamplePictures },
-  WorkerFixtures
->({
-  onCrossOrigin: [false, { option: true, scope: 'worker' }],
-  workerSample: [
-    async ({ onCrossOrigin }, use, workerInfo) => {
-      if (onCrossOrigin) {
-        await use(undefined);
-        return;
-      }
-      const url = new URL(workerOrigin(workerInfo.parallelIndex));
-      const server = await startSampleServer({
-        port: Number(url.port),
-        host: url.hostname,
-        webRoot: builds.sameOrigin,
-      });
-      await use(server);
-      await server.close();
+export const test = base.extend<{ sample: SampleServer; pictures: SamplePictures }, WorkerFixtures>(
+  {
+    onCrossOrigin: [false, { option: true, scope: 'worker' }],
+    workerSample: [
+      async ({ onCrossOrigin }, use, workerInfo) => {
+        if (onCrossOrigin) {
+          await use(undefined);
+          return;
+        }
+        const url = new URL(workerOrigin(workerInfo.parallelIndex));
+        const server = await startSampleServer({
+          port: Number(url.port),
+          host: url.hostname,
+          webRoot: builds.sameOrigin,
+        });
+        await use(server);
+        await server.close();
+      },
+      { scope: 'worker' },
+    ],
+    appOrigin: [
+      async ({ workerSample }, use) => use(workerSample?.url ?? crossOrigin.app),
+      { scope: 'worker' },
+    ],
+    siteOrigin: [
+      async ({ onCrossOrigin, appOrigin }, use) =>
+        use(onCrossOrigin ? crossOrigin.site : appOrigin),
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
+    sample: [
+      async ({ request, siteOrigin }, use) => {
+        const sample = new SampleServer(request, siteOrigin);
+        await sample.reset();
+        await use(sample);
+      },
+      { auto: true },
+    ],
+    pictures: async ({ workerSample }, provide) => {
+      if (!workerSample) throw new Error('Picture faults need the worker’s own sample server.');
+      const pictures = new SamplePictures(workerSample);
+      await provide(pictures);
+      pictures.healAll();
     },
-    { scope: 'worker' },
-  ],
-  appOrigin: [
-    async ({ workerSample }, use) => use(workerSample?.url ?? crossOrigin.app),
-    { scope: 'worker' },
-  ],
-  siteOrigin: [
-    async ({ onCrossOrigin, appOrigin }, use) => use(onCrossOrigin ? crossOrigin.site : appOrigin),
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
-  sample: [
-    async ({ request, siteOrigin }, use) => {
-      const sample = new SampleServer(request, siteOrigin);
-      await sample.reset();
-      await use(sample);
-    },
-    { auto: true },
-  ],
-  pictures: async ({ workerSample }, provide) => {
-    if (!workerSample) throw new Error('Picture faults need the worker’s own sample server.');
-    const pictures = new SamplePictures(workerSample);
-    await provide(pictures);
-    pictures.healAll();
   },
-});
+);
 
 export const tileLabels = [
   'E-Kitap',

@@ -4,7 +4,14 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { FaultSwitch, isFormName, readFault, type Fault, type FileFault } from './faults';
+import {
+  FaultSwitch,
+  isFormName,
+  readFault,
+  readFileFault,
+  type Fault,
+  type FileFault,
+} from './faults';
 import { createForms, type ReceivedComment } from './forms';
 import { Recorder } from './Recorder';
 
@@ -28,7 +35,7 @@ export interface SampleServerOptions {
 export interface SampleServer {
   app: express.Express;
   faults: FaultSwitch;
-  /** By path, e.g. "/esinav/"; cleared by hand. */
+  /** By path, e.g. "/esinav/"; cleared by hand, or over HTTP with every other fault. */
   fileFaults: Map<string, FileFault>;
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
@@ -128,8 +135,12 @@ export function createSampleServer(
     if (fault.delayMs) await sleep(fault.delayMs);
     res.set(fault.headers ?? {});
     if (fault.contentType) res.set('Content-Type', fault.contentType);
-    if (fault.body === undefined) next();
-    else res.status(fault.status ?? 200).end(fault.body);
+    if (fault.stall) {
+      res.status(fault.status ?? 200).flushHeaders();
+      return;
+    }
+    if (fault.body === undefined && fault.status === undefined) next();
+    else res.status(fault.status ?? 200).end(fault.body ?? '');
   });
   app.use(imagesPath, express.static(path.join(publicDir, 'images')));
   app.use(imagesPath, (_req, res) => {
@@ -138,7 +149,7 @@ export function createSampleServer(
   app.use('/takvim/web', express.static(path.join(publicDir, 'web')));
   app.use('/esinav', express.static(path.join(publicDir, 'esinav')));
 
-  app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
+  app.use('/__sample', sampleControls({ faults, fileFaults, receivedComments, requests }));
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   app.use(shortErrorAnswer);
@@ -208,10 +219,26 @@ async function listen(
 
 function sampleControls({
   faults,
+  fileFaults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app' | 'fileFaults' | 'pictureRequests'>): express.Router {
+}: Omit<SampleServer, 'app' | 'pictureRequests'>): express.Router {
   const router = express.Router();
+  // A page's fault, by the page's path: /__sample/page-faults/takvim/web/instructor/
+  router.put(/^\/page-faults(\/.+)$/, express.json({ type: () => true }), (req, res) => {
+    const pagePath = (req.params as Record<string, string>)[0]!;
+    if (!/^\/(takvim\/web|esinav)\//.test(pagePath)) {
+      res.status(404).json({ error: "only the school's web pages take a fault" });
+      return;
+    }
+    const fault = readFileFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    fileFaults.set(pagePath, fault);
+    res.status(204).end();
+  });
   router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
     const { form } = req.params;
     if (!isFormName(form)) {
@@ -237,6 +264,7 @@ function sampleControls({
   });
   router.delete('/faults', (_req, res) => {
     faults.clear();
+    fileFaults.clear();
     res.status(204).end();
   });
   router.get('/received-comments', (_req, res) => {

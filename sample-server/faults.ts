@@ -52,10 +52,45 @@ export interface FileFault {
   headers?: Record<string, string>;
   /** Sent in place of the file. */
   body?: string | Buffer;
-  /** The status sent with `body`; 200 unless given. */
+  /** Sent in place of 200, with `body` (or nothing) in place of the file. */
   status?: number;
+  /** Sends the status and headers, then nothing more: a page whose load never ends. */
+  stall?: boolean;
   /** The file is sent after this long, as from a slow host. */
   delayMs?: number;
+}
+
+/** Checks a page fault that came over HTTP; gives the reason when it is not one. */
+export function readFileFault(value: unknown): FileFault | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'a fault is a JSON object';
+  }
+  const { contentType, headers, body, status, stall } = value as Record<string, unknown>;
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    return 'contentType must be text';
+  }
+  const headerValues = Object.values(headers ?? {}) as unknown[];
+  if (
+    headers !== undefined &&
+    (typeof headers !== 'object' ||
+      headers === null ||
+      Array.isArray(headers) ||
+      headerValues.some((header) => typeof header !== 'string'))
+  ) {
+    return 'headers must be an object of texts';
+  }
+  if (body !== undefined && typeof body !== 'string') return 'body must be text';
+  if (status !== undefined && !(Number.isInteger(status) && inRange(status, 200, 599))) {
+    return 'status must be a whole number from 200 to 599';
+  }
+  if (stall !== undefined && typeof stall !== 'boolean') return 'stall must be true or false';
+  return {
+    contentType: contentType as string | undefined,
+    headers: headers as Record<string, string> | undefined,
+    body: body as string | undefined,
+    status: status as number | undefined,
+    stall: stall as boolean | undefined,
+  };
 }
 
 export function isFormName(name: string): name is FormName {

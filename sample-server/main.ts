@@ -13,7 +13,7 @@ function webRootArgument(args: string[]): string | undefined {
 function warnOfExposure(host: string): void {
   console.warn(
     `Warning: HOST=${host} may make this sample server reachable from other machines, with no ` +
-      'authentication: its fault controls (/__sample/faults), its request log (/__sample/requests) ' +
+      'authentication: its fault controls (/__sample/faults, /__sample/page-faults), its request log (/__sample/requests) ' +
       'and the comments it received (/__sample/received-comments: names, e-mail addresses and ' +
       'messages). Leave HOST unset to keep it on this machine (127.0.0.1).',
   );

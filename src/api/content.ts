@@ -193,16 +193,21 @@ function isPageNumber(value: unknown): value is number {
 }
 
 /**
- * Drops half of an emoji, which a field cut at its length limit can leave: it cannot be
- * encoded, and the comment would fail on every tap.
+ * Drops every lone half of a surrogate pair, leading or trailing, keeping whole pairs: a cut
+ * or a paste can leave one, `encodeURIComponent` throws on it, and the comment would fail on
+ * every tap.
  */
-const wellFormed = (text: string) => text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/g, '');
+export const wellFormed = (text: string) =>
+  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '',
+  );
 
 /**
  * Sends a comment as the query of one GET. Every value is percent-encoded as a query
  * component (UTF-8), so "&", "=", "+", "#" and Turkish letters arrive as typed. The
  * answer's body is not read: a success status alone means the comment was taken, and
- * calling that a failure would invite the user to send it twice.
+ * calling that a failure would invite the user to send it twice. The app passes no `signal`:
+ * a comment in flight may already be on the server, so its answer is always awaited.
  */
 export async function addComment(fields: CommentForm, signal?: AbortSignal): Promise<void> {
   const query = commentKeys

@@ -4,6 +4,7 @@ import type { Fault, FormName } from '../../sample-server/faults';
 import { ServerConfig } from '../api/ServerConfig';
 import App from '../App';
 import { navigate, navigationRef } from '../navigation/NavigationService';
+import { discardCommentDraft } from '../screens/guestBook/commentDraft';
 import { inDrawer, openDrawer } from './drawer';
 import { failOnLoggedErrors } from './loggedErrors';
 import { sampleServerForTests } from './sampleServer';
@@ -72,39 +73,60 @@ export function testHeldAnswer(
   );
 }
 
-/** The test that the comment form keeps sending while the server holds its answer. */
-export function testHeldComment(): void {
+const LATE = 'Yanıt gecikti; mesajınız ulaşmış olabilir.';
+const commentValues = {
+  Ad: 'Ada',
+  Soyad: 'Yılmaz',
+  Eposta: 'ada@example.com',
+  Mesaj: 'Teşekkürler',
+};
+
+/**
+ * The tests of a comment whose answer the server holds past the time limit: the form says
+ * the answer is late and may yet come, keeps the values, and gives "Gönder" back without
+ * sending again; the first request goes on. `then` is what the student does next.
+ */
+export function testHeldComment(then: 'waits' | 'sends again'): void {
   const server = sampleServerForTests();
   failOnLoggedErrors();
+  afterEach(discardCommentDraft);
+  const sends = () =>
+    server.current.requests.list().filter((path) => path.startsWith('mobile/addcomment'));
   it(
-    'keeps the comment form sending past the time limit, until the held answer comes',
+    `says a send is late past the time limit, and the student ${then}`,
     async () => {
       const user = userEvent.setup();
       server.current.faults.set('addcomment', { hold: true, times: 1 });
       render(<App />);
       await screen.findByRole('button', { name: 'E-Kitap' });
       act(() => navigate('GuestBookAddComment'));
-      const values = {
-        Ad: 'Ada',
-        Soyad: 'Yılmaz',
-        Eposta: 'ada@example.com',
-        Mesaj: 'Teşekkürler',
-      };
-      for (const [field, value] of Object.entries(values)) {
+      for (const [field, value] of Object.entries(commentValues)) {
         await user.type(await screen.findByLabelText(field), value);
       }
       await user.press(screen.getByRole('button', { name: 'Gönder' }));
       expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
+      expect(screen.queryByText(LATE, { exact: false })).toBeNull();
 
-      // The server has taken the comment: giving "Gönder" back now would invite a second one.
-      await act(() => new Promise((resolve) => setTimeout(resolve, ServerConfig.requestTimeoutMs)));
-      expect(screen.getByRole('button', { name: 'Gönder', busy: true })).toBeOnTheScreen();
-      for (const [field, value] of Object.entries(values)) {
+      // Until now the spinner ran for as long as the server kept its answer.
+      expect(await screen.findByText(LATE, { exact: false, ...pastTheLimit })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Gönder', busy: false })).toBeOnTheScreen();
+      for (const [field, value] of Object.entries(commentValues)) {
         expect(screen.getByLabelText(field)).toHaveDisplayValue(value);
       }
+      expect(sends()).toHaveLength(1);
+
+      if (then === 'sends again') {
+        await user.press(screen.getByRole('button', { name: 'Gönder' }));
+        await waitFor(() => expect(sends()).toHaveLength(2));
+      }
+      // The first request was never given up: its answer, when it comes, is taken.
       server.current.faults.release('addcomment');
       expect(await screen.findByText('Mesajınız başarıyla gönderildi.')).toBeOnTheScreen();
-      expect(server.current.receivedComments.list()).toHaveLength(1);
+      await waitFor(() =>
+        expect(server.current.receivedComments.list()).toHaveLength(then === 'waits' ? 1 : 2),
+      );
+      expect(screen.getAllByText('Mesajınız başarıyla gönderildi.')).toHaveLength(1);
+      expect(sends()).toHaveLength(then === 'waits' ? 1 : 2);
     },
     testTimeout,
   );
