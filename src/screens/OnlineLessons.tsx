@@ -16,6 +16,7 @@ import NotFound from '../components/NotFound';
 import { AntIcon } from '../components/Icon';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
+import { headerType } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, shadow, typeScale } from '../theme';
 import { lessonSubjectTitle } from './lessonSubjects';
@@ -57,7 +58,7 @@ export default function OnlineLessons({
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
   const [{ id, title = lessonSubjectTitle(id) }] = useState(route.params);
-  if (title === undefined) return <NotFound type="back" />;
+  if (title === undefined) return <NotFound type={headerType('OnlineLessons')} />;
   return <LessonVideos id={id} title={title} />;
 }
 
@@ -69,7 +70,7 @@ function LessonVideos({ id, title }: { id: string; title: string }) {
     offline,
     fetch: _fetchLessons,
   } = useRemoteContent(noVideos, request);
-  const header = { type: 'back', title } as const;
+  const header = { type: headerType('OnlineLessons'), title };
 
   return (
     <RemoteScreen refreshing={refreshing} offline={offline} header={header} retry={_fetchLessons}>
