@@ -121,7 +121,7 @@ async function openEntry(
 }
 
 test.describe('keyboard', () => {
-  test('Home: a hidden skip link first, then the header, the carousel’s pause, one stop per tile, the footer', async ({
+  test('Home: a hidden skip link first, then the header, the carousel’s pause and its dots, one stop per tile, the footer', async ({
     page,
   }) => {
     await openHome(page);
@@ -135,6 +135,7 @@ test.describe('keyboard', () => {
       'Ana sayfa',
       'Eğitmen Girişi',
       'Slayt gösterisini durdur',
+      'Slayt 1 / 4',
       ...tileLabels,
       'Eğitmen Görüşü',
     ]);
