@@ -3,9 +3,8 @@ import type { Page, Route } from '@playwright/test';
 import { ServerConfig } from '../src/api/ServerConfig';
 import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 
-// The chunk that holds every screen after Home, and the HTML parser's, fetched beside it.
+// The chunk that holds every screen after Home.
 const laterChunk = '**/_expo/static/js/web/NavigationTree-*.js';
-const parserChunk = '**/_expo/static/js/web/htmlParser-*.js';
 const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
 
 /** Counts the chunk's requests and answers each by `answer` while it is set. */
@@ -28,7 +27,6 @@ const faults: [string, (route: Route) => Promise<void>, string][] = [
     (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>bakım</p>' }),
     laterChunk,
   ],
-  ['a server error on the HTML parser’s chunk', serverError, parserChunk],
 ];
 
 test.describe('loading the later screens’ code', () => {

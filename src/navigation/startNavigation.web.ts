@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
-import { loadHtmlParser } from '../components/html/parseHtml.web';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
 import type { NavigateArgs, RouteName } from './routes';
@@ -45,15 +44,14 @@ let loading: Promise<void> | undefined;
 let needed = false;
 
 /**
- * Fetches the navigation tree and every screen after Home in one chunk, and beside it the
- * HTML parser, which no module of the tree's chunk uses (Metro moves what two split chunks
- * share into the start). A failed load is not kept, so the next call loads again.
+ * Fetches the navigation tree and every screen after Home in one chunk. A failed load is not
+ * kept, so the next call loads again.
  */
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
-  loading ??= Promise.all([import('./NavigationTree'), loadHtmlParser()]).then(
+  loading ??= import('./NavigationTree').then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
-    ([tree]) =>
+    (tree) =>
       new Promise<void>((resolve) =>
         whenNoPress(() => {
           update({ tree });
