@@ -45,6 +45,7 @@ export default defineConfig([
       'dist/**',
       'dist-sample/**',
       'dist-e2e*/**',
+      'dist-store-screenshots/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

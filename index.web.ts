@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 import appRecord from './src/appRecord.json';
 import App from './src/App';
 import { installChunkLoader } from './src/chunkLoader';
+import { registerServiceWorker } from './src/serviceWorker.web';
 import { startOverStartShell } from './src/startShell.web';
 
 // Development keeps Expo's loader, which reports build errors and registers chunks for reloading.
@@ -16,3 +17,4 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 startOverStartShell(() =>
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }),
 );
+registerServiceWorker();

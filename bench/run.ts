@@ -17,6 +17,7 @@ import {
 import { benchStartup } from './startup';
 import { startupTable } from './startupTable';
 import { kb, mb, ms, percentile } from './stats';
+import { benchVisits } from './visits';
 
 const root = path.resolve(__dirname, '..');
 const resultsDir = path.join(__dirname, 'results');
@@ -270,6 +271,43 @@ async function main(): Promise<void> {
           `Start-up beside a blank Expo app, ${link.link}: medians of ${link.loads} cold loads each`,
           headers,
           rows,
+        );
+      }
+    },
+  );
+
+  await section(
+    'visits',
+    () => benchVisits(root, path.join(os.tmpdir(), 'kestrova-bench-visits')),
+    (links) => {
+      for (const link of links) {
+        const ofBlank = (value: number) => `${(value / link.blankFirstPaintMs).toFixed(2)}×`;
+        printTable(
+          `Visits beside a blank Expo app's first paint, ${link.link}: medians of ${link.loads} rounds`,
+          ['figure', 'time', '÷ blank first paint'],
+          [
+            ['blank app: first paint, first visit', ms(link.blankFirstPaintMs), '1.00×'],
+            [
+              'usable, first visit without a worker',
+              ms(link.firstVisitWithoutWorkerMs),
+              ofBlank(link.firstVisitWithoutWorkerMs),
+            ],
+            [
+              'usable, first visit (registers the worker)',
+              ms(link.firstVisitMs),
+              ofBlank(link.firstVisitMs),
+            ],
+            [
+              'usable, second visit (worker, no HTTP cache)',
+              ms(link.secondVisitMs),
+              ofBlank(link.secondVisitMs),
+            ],
+            [
+              'offline notice, second visit offline',
+              ms(link.offlineNoticeMs),
+              ofBlank(link.offlineNoticeMs),
+            ],
+          ],
         );
       }
     },

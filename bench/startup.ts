@@ -39,7 +39,7 @@ export interface LinkResult {
   app: LoadFigures;
 }
 
-interface Link {
+export interface Link {
   name: string;
   /** CDP CPU slowdown; 1 is none. */
   cpuRate: number;
@@ -114,7 +114,7 @@ async function backHome(page: Page, { tile, shows }: Tap): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).waitFor({ timeout: 120_000 });
 }
 
-async function throttle(cdp: CDPSession, link: Link): Promise<void> {
+export async function throttle(cdp: CDPSession, link: Link): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuRate });
   if (!link.network) return;
   const bytesPerSecond = link.network.bitsPerSecond / 8;
@@ -305,9 +305,9 @@ export async function benchStartup(root: string, buildDir: string): Promise<Link
   // built with its site URL at BENCH_STARTUP_PORT.
   const appBuild = process.env.BENCH_STARTUP_APP_BUILD ?? path.join(buildDir, 'app');
   if (!process.env.BENCH_STARTUP_APP_BUILD) {
-    buildWeb({ siteUrl: appOrigin, examSiteUrl: appOrigin, outputDir: appBuild });
+    await buildWeb({ siteUrl: appOrigin, examSiteUrl: appOrigin, outputDir: appBuild });
   }
-  buildWeb({ outputDir: blankBuild, projectRoot: path.join(root, 'bench', 'blank-app') });
+  await buildWeb({ outputDir: blankBuild, projectRoot: path.join(root, 'bench', 'blank-app') });
 
   const appServer = await serve(appBuild, appPort);
   const blankServer = await serve(blankBuild, 0);

@@ -5,37 +5,9 @@ import { SampleServer } from '../e2e/helpers';
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
+import { atRest, buttonAt, focusedName, headingShown } from '../e2e/pageScripts';
 
 const origin = crossOrigin.app;
-
-// Runs in page scripts: the middle of the button of this name, brought into view and at rest
-// (the same over two frames and not covered, as after a card's slide), or null.
-const buttonAt = (name: string) => `new Promise((resolve) => {
-  const button = [...document.querySelectorAll('[role="button"]')].find(
-    (element) => element.getAttribute('aria-label') === ${JSON.stringify(name)} &&
-      element.getClientRects().length > 0);
-  if (!button) return resolve(null);
-  button.scrollIntoView({ block: 'center' });
-  const before = button.getBoundingClientRect();
-  requestAnimationFrame(() => requestAnimationFrame(() => {
-    const box = button.getBoundingClientRect();
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const still = box.x === before.x && box.y === before.y;
-    // Nothing lies over it, such as a card still sliding away.
-    const uncovered = button.contains(document.elementFromPoint(middle.x, middle.y));
-    resolve(still && uncovered ? middle : null);
-  }));
-})`;
-
-const headingShown = (title: string) =>
-  `[...document.querySelectorAll('[role="heading"], h1')].some((element) =>
-    element.textContent === ${JSON.stringify(title)} && element.getClientRects().length > 0)`;
-
-// At rest: no spinner in view (the guest book keeps one under its last comment).
-const atRest = `![...document.querySelectorAll('[role="progressbar"]')].some((element) => {
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-})`;
 
 // Icon fonts that a laid-out glyph uses but that have not loaded, and fonts that failed.
 const fontsAmiss = `document.fonts.ready.then(() => {
@@ -151,13 +123,6 @@ test("the page's still of Home's loading view is drawn as the app draws it", asy
   }
 });
 
-// The focused element's accessible name, roughly as a screen reader would say it.
-const focusedName = `(() => {
-  const element = document.activeElement;
-  if (!element || element === document.body) return null;
-  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-})()`;
-
 test('every Tab stop on Home has a name, from the skip link to the footer', async () => {
   await firefox.navigate(`${origin}/`);
   await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
@@ -182,8 +147,8 @@ test("the focus on Home's scrolling area stays there as the rest of the app take
   await firefox.evaluate(`(() => { window.focusedAtStart = document.activeElement; })()`);
   expect(await firefox.evaluate<string>('document.activeElement.tagName')).toBe('DIV');
 
-  // The drawer's menu is fetched once the rest is drawn; the start's own landmark leaves once
-  // the card stack holds Home.
+  // The drawer's menu was asked for once, at start; the start's own landmark leaves once the
+  // card stack holds Home.
   await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
   await firefox.waitFor(
     `document.querySelectorAll('[role="main"]').length === 1`,

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { comments } from '../sample-server/content/comments';
 
-import { button, expect, openDrawer, openHome, pageTitle, spinner, test } from './helpers';
+import {
+  button,
+  expect,
+  offlineNotice,
+  openDrawer,
+  openHome,
+  pageTitle,
+  spinner,
+  test,
+} from './helpers';
 
 const SCHOOL = 'Kestrova Sürücü Kursları';
 const titled = (title: string) => `${title} – ${SCHOOL}`;
@@ -166,15 +175,158 @@ test.describe('addresses and the browser’s Back', () => {
     });
   }
 
-  test('an address of no screen opens Home, and a query cannot change a header', async ({
-    page,
-  }) => {
-    await page.goto('/bilinmeyen/adres');
-    await expectHome(page);
+  // One slash too many would name another host to the address bar.
+  for (const [address, title, shownAt] of [
+    ['//sss', 'Sık Sorulan Sorular', '/sss'],
+    ['//ziyaretci-defteri', 'Ziyaretçi Defteri', '/ziyaretci-defteri'],
+    ['///sayfa/hakkimizda', 'Hakkımızda', '/sayfa/hakkimizda'],
+  ] as const) {
+    test(`${address} opens ${title} at ${shownAt}`, async ({ page, baseURL }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      // Joined as text: resolved against the base, "//sss" would be a host.
+      await page.goto(`${baseURL}${address}`);
+      await expect(pageTitle(page, title)).toBeVisible();
+      await expect.poll(() => path(page)).toBe(shownAt);
+      await button(page, 'Kapat').tap();
+      await expectHome(page);
+      expect(errors).toEqual([]);
+    });
+  }
 
+  test('a query cannot change a header', async ({ page }) => {
     await page.goto('/sayfa/hakkimizda?title=Sahte');
     await expect(pageTitle(page, 'Hakkımızda')).toBeVisible();
     await expect(page).toHaveTitle(titled('Hakkımızda'));
     expect(page.url()).not.toContain('Sahte');
   });
 });
+
+test.describe('any address at all', () => {
+  // Twenty groups of ten, from a fixed seed: the same two hundred addresses on every run.
+  const groups = 20;
+  const addresses = oddAddresses(20_270_104, groups * 10);
+
+  for (let group = 0; group < groups; group++) {
+    const mine = addresses.slice(group * 10, group * 10 + 10);
+    test(`shows something readable, with no uncaught error (group ${group + 1})`, async ({
+      page,
+      baseURL,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+      for (const address of mine) {
+        await page.goto(`${baseURL}${address}`);
+        // A screen's title, Home's tiles, or a notice: never an empty page.
+        await expect(
+          pageTitle(page, 'Sayfa bulunamadı')
+            .or(page.getByRole('heading'))
+            .or(button(page, 'E-Kitap'))
+            .or(page.getByText(offlineNotice))
+            .first(),
+          address,
+        ).toBeVisible();
+        // The navigation tree has taken the address in: the history entry is its own.
+        await page.waitForFunction(() => (history.state as { id?: string } | null)?.id);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** A small seeded generator (mulberry32), so that a failing address comes back every run. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+/**
+ * Addresses built from the app's own words and odd pieces: runs of slashes, dots, percent
+ * signs good and broken, other cases, long runs, and letters beyond ASCII.
+ */
+function oddAddresses(seed: number, count: number): string[] {
+  const random = seeded(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+  const words = [
+    'sss',
+    'sayfa',
+    'hakkimizda',
+    'e-kitap',
+    'trafik',
+    'arac',
+    'ziyaretci-defteri',
+    'yorum-yaz',
+    'ehliyet-siniflari',
+    'b',
+    'online-dersler',
+    'adap',
+    'trafik-isaretleri',
+    'isaretler1',
+    'iletisim',
+    'tivra',
+    'yerler',
+    'randevu',
+    'egitmen',
+    'online-sinav',
+    'index.html',
+  ];
+  const odd = [
+    '.',
+    '..',
+    '%2e%2e',
+    '%2F',
+    '%5C',
+    '%',
+    '%zz',
+    '%E0%A4%A',
+    '%C4%B0',
+    '%20',
+    'İ',
+    'ı',
+    'ş',
+    'ğüşöç',
+    '😀',
+    '日本',
+    ';',
+    ',',
+    '@',
+    '~',
+    '!',
+    "'",
+    '(',
+    ')',
+    '*',
+    '+',
+    '=',
+    '$',
+    '&',
+    'a'.repeat(1500),
+    '-'.repeat(300),
+    '%41'.repeat(200),
+  ];
+  const slashes = () => '/'.repeat(1 + Math.floor(random() * 3));
+  const recase = (word: string) => {
+    const roll = random();
+    if (roll < 0.2) return word.toUpperCase();
+    if (roll < 0.3) return word.toLocaleUpperCase('tr');
+    return word;
+  };
+  const addresses: string[] = [];
+  while (addresses.length < count) {
+    let address = '';
+    const parts = 1 + Math.floor(random() * 4);
+    for (let part = 0; part < parts; part++) {
+      address += slashes() + recase(random() < 0.6 ? pick(words) : pick(odd));
+    }
+    if (random() < 0.2) address += '/';
+    if (random() < 0.15) address += `?${pick(['title=x', 'id=%', 'a=%E0', ''])}`;
+    addresses.push(address);
+  }
+  return addresses;
+}

@@ -3,12 +3,12 @@ import type { Page, Route } from '@playwright/test';
 import { ServerConfig } from '../src/api/ServerConfig';
 import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 
-// The chunk that holds every screen after Home.
-const laterChunk = '**/_expo/static/js/web/NavigationTree-*.js';
+// The chunk that holds every screen after Home; a retry asks with a query of its own.
+const laterChunk = /\/_expo\/static\/js\/web\/NavigationTree-[^/?]*\.js(\?|$)/;
 const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
 
 /** Counts the chunk's requests and answers each by `answer` while it is set. */
-async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>, chunk: string) {
+async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>, chunk: RegExp) {
   const state = { requests: 0, faulty: true };
   await page.route(chunk, (route) => {
     state.requests++;
@@ -18,7 +18,14 @@ async function faultOnChunk(page: Page, answer: (route: Route) => Promise<void>,
 }
 
 const serverError = (route: Route) => route.fulfill({ status: 500, body: 'error' });
-const faults: [string, (route: Route) => Promise<void>, string][] = [
+const cutShort = async (route: Route) => {
+  const script = await (await route.fetch()).text();
+  await route.fulfill({
+    contentType: 'application/javascript',
+    body: script.slice(0, script.length / 2),
+  });
+};
+const faults: [string, (route: Route) => Promise<void>, RegExp][] = [
   ['a server error', serverError, laterChunk],
   ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' }), laterChunk],
   ['a reset connection', (route) => route.abort('connectionreset'), laterChunk],
@@ -27,11 +34,15 @@ const faults: [string, (route: Route) => Promise<void>, string][] = [
     (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>bakım</p>' }),
     laterChunk,
   ],
+  ['a script cut short', cutShort, laterChunk],
 ];
 
 test.describe('loading the later screens’ code', () => {
   for (const [name, answer, address] of faults) {
     test(`after ${name}, "Tekrar dene" loads the code again`, async ({ page }) => {
+      // A broken chunk is the loader's to report, in the error view, not the page's.
+      const uncaught: Error[] = [];
+      page.on('pageerror', (error) => uncaught.push(error));
       const chunk = await faultOnChunk(page, answer, address);
       await openHome(page);
       // Home's own attempt comes first, so that no load that meets the fault is still running
@@ -50,22 +61,41 @@ test.describe('loading the later screens’ code', () => {
         page.getByText('Sürücü kursuna kayıt için kaç yaşında olmak gerekir?'),
       ).toBeVisible();
       expect(chunk.requests).toBeGreaterThan(failedLoads);
+      expect(uncaught).toEqual([]);
     });
   }
 
-  test('a load that does not finish within the time limit ends in the error view', async ({
+  test('a load that does not finish within the time limit ends in the error view, and its retry asks anew', async ({
     page,
   }) => {
     test.setTimeout(ServerConfig.requestTimeoutMs + 60_000);
-    const chunk = await holdAddress(page, laterChunk);
+    // The first request never answers; the browser may keep it open for as long as it likes.
+    const requested: string[] = [];
+    await page.route(laterChunk, (route) => {
+      requested.push(route.request().url());
+      return requested.length === 1 ? undefined : route.continue();
+    });
     await openHome(page);
     await button(page, 'Ziyaretçi Defteri').tap();
     await expect(spinner(page)).toBeVisible();
     await expect(errorView(page)).toBeVisible({ timeout: ServerConfig.requestTimeoutMs + 20_000 });
     await expect(spinner(page)).toHaveCount(0);
 
-    await chunk.release();
     await button(page, 'Tekrar dene').tap();
+    await expect(pageTitle(page, 'Ziyaretçi Defteri')).toBeVisible();
+    // An address of its own, which no open request and no cached answer holds.
+    expect(requested.length).toBeGreaterThan(1);
+    expect(new Set(requested).size).toBe(requested.length);
+  });
+
+  test('a load that comes in after the time limit carries the app on', async ({ page }) => {
+    test.setTimeout(ServerConfig.requestTimeoutMs + 60_000);
+    const chunk = await holdAddress(page, laterChunk);
+    await openHome(page);
+    await button(page, 'Ziyaretçi Defteri').tap();
+    await expect(errorView(page)).toBeVisible({ timeout: ServerConfig.requestTimeoutMs + 20_000 });
+
+    await chunk.release();
     await expect(pageTitle(page, 'Ziyaretçi Defteri')).toBeVisible();
   });
 

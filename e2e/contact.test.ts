@@ -63,7 +63,7 @@ test.describe('branch contact pages', () => {
     await button(page, 'Nemora').tap();
 
     await button(page, '0 (505) 931 84 26 Telefon 2').tap();
-    await expect.poll(opened).toEqual(['tel:0 (505) 931 84 26']);
+    await expect.poll(opened).toEqual(['tel:05059318426']);
     // Only the page in front is offered to assistive tools.
     const directions = button(page, 'Yol Tarifi');
     await expect(directions).toBeInViewport();
@@ -72,7 +72,7 @@ test.describe('branch contact pages', () => {
     await expect
       .poll(opened)
       .toEqual([
-        'tel:0 (505) 931 84 26',
+        'tel:05059318426',
         'https://www.google.com/maps/search/?api=1&query=39.897436,32.822651',
       ]);
   });

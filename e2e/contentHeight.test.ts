@@ -90,6 +90,49 @@ test.describe('the self-sizing height script', () => {
     expect(await followPostedHeights(page)).toEqual([3000, 200]);
   });
 
+  // A popup or a date picker stands outside the body's flow: a view cut at the flow's height
+  // would hide it, with no scrolling to reach it.
+  const positionedParts: [name: string, body: string][] = [
+    [
+      'a popup inside the form, placed by the page',
+      '<form><p style="margin:0;height:50px">Tarih seçin</p>' +
+        '<div style="position:absolute;top:40px;left:0;width:300px;height:1360px"></div></form>',
+    ],
+    [
+      'a date picker placed inside a positioned box',
+      '<div style="position:relative;height:50px"><div style="position:absolute;top:100%;' +
+        'width:300px;height:1350px"></div></div>',
+    ],
+  ];
+  for (const [name, body] of positionedParts) {
+    test(`measures ${name}, which lies outside the flow`, async ({ page }) => {
+      await showPage(page, 'body{margin:0}', body);
+      expect(await followPostedHeights(page)).toEqual([1400]);
+    });
+  }
+
+  test('grows for a popup that opens, and shrinks once it closes', async ({ page }) => {
+    await showPage(
+      page,
+      'body{margin:0}',
+      '<main><p style="margin:0;height:300px">Randevu</p></main>',
+    );
+    expect(await followPostedHeights(page)).toEqual([300]);
+
+    await page.evaluate(() => {
+      const picker = document.createElement('div');
+      picker.id = 'picker';
+      picker.style.cssText = 'position:absolute;top:250px;height:1150px;width:200px';
+      document.querySelector('main')?.append(picker);
+    });
+    await expect.poll(() => postedHeights(page)).toEqual([300, 1400]);
+    expect(await followPostedHeights(page)).toEqual([300, 1400]);
+
+    await page.evaluate(() => document.getElementById('picker')?.remove());
+    await expect.poll(() => postedHeights(page)).toEqual([300, 1400, 300]);
+    expect(await followPostedHeights(page)).toEqual([300, 1400, 300]);
+  });
+
   const shortPages: [name: string, style: string, height: number][] = [
     ['without margins', 'body{margin:0}', 300],
     ["with the browser's margins", '', 8 + 300 + 8],

@@ -180,6 +180,34 @@ test.describe('side drawer', () => {
     }
   });
 
+  test('its foot opens the information notice from any screen, titled in the header and the tab as by its address', async ({
+    page,
+    sample,
+  }) => {
+    const titled = 'Aydınlatma Metni – Kestrova Sürücü Kursları';
+    const noticeText = page.getByText('Kişisel Verilerin Korunması Hakkında Aydınlatma Metni', {
+      exact: true,
+    });
+    await openHome(page);
+    await button(page, 'Ziyaretçi Defteri').tap();
+    await expect(pageTitle(page, 'Ziyaretçi Defteri')).toBeVisible();
+    await atRestBox(button(page, 'Kapat'));
+
+    await openDrawer(page);
+    await button(page, 'Aydınlatma Metni').tap();
+    await expect(drawerMenu(page)).not.toBeInViewport();
+    await expect(noticeText).toBeVisible();
+    await expect(pageTitle(page, 'Aydınlatma Metni')).toBeVisible();
+    await expect(page).toHaveTitle(titled);
+    expect(new URL(page.url()).pathname).toBe('/sayfa/aydinlatma_metni');
+    expect(await sample.requests()).toContain('mobile/pagedetail?id=aydinlatma_metni');
+
+    await page.goto('/sayfa/aydinlatma_metni');
+    await expect(noticeText).toBeVisible();
+    await expect(pageTitle(page, 'Aydınlatma Metni')).toBeVisible();
+    await expect(page).toHaveTitle(titled);
+  });
+
   // These screens take sideways swipes themselves; one from the edge still opens the drawer.
   for (const [tile, subButton, shown] of [
     ['Ehliyet Sınıfları', 'B', 'B Sınıfı Ehliyet'],

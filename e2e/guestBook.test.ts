@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { comments } from '../sample-server/content/comments';
 import { CommentFields } from '../src/screens/commentFields';
 import type { SampleServer } from './helpers';
-import { button, expect, openHome, pageTitle, test } from './helpers';
+import { button, expect, offlineNotice, openHome, pageTitle, spinner, test } from './helpers';
 
 const pagePath = (page: number) => `mobile/comments?page=${page}`;
 
@@ -53,6 +53,33 @@ test.describe('Guest book', () => {
     await expectEveryCommentOnceInOrder(page);
     await page.mouse.wheel(0, 4000);
     expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
+  });
+
+  test('offers under each comment a "Bildir" link, a mail to the school naming it', async ({
+    page,
+  }) => {
+    await openGuestBook(page);
+    const { ad, soyad, zaman, gorus } = comments[0]!;
+    const report = page.getByRole('link', { name: `Bildir: ${ad} ${soyad}, ${zaman}` });
+    await expect(report).toBeVisible();
+    const mail = new URL((await report.getAttribute('href'))!);
+    expect(mail.protocol).toBe('mailto:');
+    expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(mail.searchParams.get('body')).toContain(`Yazan: ${ad} ${soyad}`);
+    expect(mail.searchParams.get('body')).toContain(gorus.split(' ')[0]);
+  });
+
+  test('shows the offline notice for an answer without its list, and its tap the comments', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fault('comments', { body: '{}', times: 1 });
+    await openGuestBook(page);
+    await button(page, offlineNotice).tap();
+    await expect(page.getByText(comments[0]!.gorus, { exact: true })).toBeVisible();
+    await expect(button(page, offlineNotice)).toHaveCount(0);
+    expect(await commentRequests(sample)).toEqual([pagePath(1), pagePath(1)]);
+    await expect(spinner(page)).toBeVisible();
   });
 });
 
@@ -176,5 +203,80 @@ test.describe('Comment form', () => {
     // Opened in place, not loaded anew: the form is still there with what was typed.
     await page.goBack();
     await expect(field(page, 'Mesaj')).toHaveValue('Merhaba');
+  });
+
+  test('tells the phone what each field holds, and moves on with its return key', async ({
+    page,
+  }) => {
+    await openCommentForm(page);
+    for (const [title, autocomplete, enterKeyHint] of [
+      ['Ad', 'given-name', 'next'],
+      ['Soyad', 'family-name', 'next'],
+      ['Eposta', 'email', 'next'],
+      ['Mesaj', 'off', 'done'],
+    ] as const) {
+      await expect(field(page, title)).toHaveAttribute('autocomplete', autocomplete);
+      await expect(field(page, title)).toHaveAttribute('enterkeyhint', enterKeyHint);
+    }
+    const mail = field(page, 'Eposta');
+    await expect(mail).toHaveAttribute('type', 'email');
+    await expect(mail).toHaveAttribute('autocapitalize', 'none');
+    await expect(mail).toHaveAttribute('autocorrect', 'off');
+    await expect(mail).toHaveAttribute('spellcheck', 'false');
+
+    await field(page, 'Ad').fill('Ada');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Soyad')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(mail).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Mesaj')).toBeFocused();
+  });
+
+  test('says under the message how much of a paste did not fit', async ({ page }) => {
+    await openCommentForm(page);
+    const message = field(page, 'Mesaj');
+    await message.fill('a'.repeat(700));
+    await expect(message).toHaveValue('a'.repeat(600));
+    const words = page.getByText('Sığmayan 100 karakter eklenmedi.', { exact: true });
+    await expect(words).toBeVisible();
+    expect(await textboxInTree(page, 'Mesaj')).toMatchObject({
+      description: 'Sığmayan 100 karakter eklenmedi.',
+    });
+  });
+
+  test('a send left by "Geri" runs to its end, and the guest book says so once', async ({
+    page,
+    sample,
+  }) => {
+    // The worker's server keeps the comments of earlier tests.
+    const message = `Yarıda bırakılan gönderim ${test.info().testId}`;
+    const copies = async () =>
+      (await sample.receivedMessages()).filter((taken) => taken === message).length;
+    await sample.fault('addcomment', { hold: true, times: 1 });
+    await openCommentForm(page);
+    for (const [index, { title }] of CommentFields.entries()) {
+      await field(page, title).fill(index === 3 ? message : someValues[index]!);
+    }
+    await button(page, 'Gönder').tap();
+    await expect.poll(() => sample.count('addcomment')).toBe(1);
+    await button(page, 'Geri').tap();
+    await expect(button(page, 'Ziyaretçi Defteri')).toBeVisible();
+    await sample.release('addcomment');
+    await expect.poll(copies).toBe(1);
+
+    // Said in the list, and to screen readers.
+    const said = page.getByRole('region', { name: 'Yorumlar' }).getByText(SUCCESS, { exact: true });
+    await button(page, 'Ziyaretçi Defteri').tap();
+    await expect(page.getByText(comments[0]!.gorus, { exact: true })).toBeVisible();
+    await expect(said).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(SUCCESS);
+    await button(page, 'Kapat').tap();
+    await button(page, 'Ziyaretçi Defteri').tap();
+    await expect(page.getByText(comments[0]!.gorus, { exact: true })).toBeVisible();
+    await expect(said).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('');
+    expect(await sample.count('addcomment')).toBe(1);
+    expect(await copies()).toBe(1);
   });
 });

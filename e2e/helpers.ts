@@ -10,7 +10,7 @@ import {
 } from '@playwright/test';
 
 import { startSampleServer } from '../sample-server/app';
-import type { Fault, FormName } from '../sample-server/faults';
+import type { Fault, FileFault, FormName } from '../sample-server/faults';
 import { builds, crossOrigin, workerOrigin } from './origin';
 
 export { expect };
@@ -30,6 +30,24 @@ export class SampleServer {
 
   async fault(form: FormName, fault: Fault): Promise<void> {
     await this.ok(this.http.put(`${this.siteOrigin}/__sample/faults/${form}`, { data: fault }));
+  }
+
+  /** A fault of one of the school's web pages, by its path, e.g. "/esinav/". */
+  async pageFault(pagePath: string, fault: FileFault): Promise<void> {
+    await this.ok(
+      this.http.put(`${this.siteOrigin}/__sample/page-faults${pagePath}`, { data: fault }),
+    );
+  }
+
+  /** Lets the held answers of one form go (a fault with `hold`). */
+  async release(form: FormName): Promise<void> {
+    await this.ok(this.http.post(`${this.siteOrigin}/__sample/faults/${form}/release`));
+  }
+
+  /** The comments the server has taken, by their message. */
+  async receivedMessages(): Promise<string[]> {
+    const response = await this.ok(this.http.get(`${this.siteOrigin}/__sample/received-comments`));
+    return ((await response.json()) as { message: string }[]).map(({ message }) => message);
   }
 
   /** API paths as the app asked for them, e.g. "mobile/pagedetail?id=hakkimizda". */
@@ -300,7 +318,7 @@ export async function addressOpenedBy(
  */
 export async function holdAddress(
   page: Page,
-  pattern: string,
+  pattern: string | RegExp,
 ): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;

@@ -7,6 +7,7 @@ import {
   expect,
   expectDecoded,
   holdAddress,
+  mouseDrag,
   openGroup,
   openDrawer,
   openHome,
@@ -15,7 +16,9 @@ import {
   spinner,
   swipeFromLeftEdge,
   test,
+  touchDrag,
 } from './helpers';
+import type { Fault } from '../sample-server/faults';
 
 // The chunk after the start: the navigation tree and every screen after Home.
 const treeChunk = '**/_expo/static/js/web/NavigationTree-*.js';
@@ -40,7 +43,7 @@ test.describe('Home before the rest of the app', () => {
       const tile = await button(page, 'Ehliyet Sınıfları').elementHandle();
 
       await tree.release();
-      // The drawer's menu is fetched once the rest is drawn.
+      // The drawer's menu, asked for beside the carousel's, is asked for once.
       await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
       await openDrawer(page);
       // The open drawer is a step of the history.
@@ -101,6 +104,56 @@ test.describe('Home before the rest of the app', () => {
       // The screen has a step of its own in the history: Back returns to Home.
       await page.goBack();
       await expect(button(page, 'E-Kitap')).toBeVisible();
+    });
+  }
+
+  const faqTile = (page: Page) => button(page, 'Sık Sorulan Sorular').tap();
+  const faqShown = (page: Page) => expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+  const drawerShown = async (page: Page) => {
+    await expect(drawerMenu(page)).toBeInViewport();
+    await expect(pageTitle(page, 'Sık Sorulan Sorular')).toHaveCount(0);
+  };
+  const sequences: [string, ((page: Page) => Promise<void>)[], (page: Page) => Promise<void>][] = [
+    ['a tile’s tap, then a finger’s edge swipe', [faqTile, touchDrag], drawerShown],
+    ['a tile’s tap, then a mouse’s edge swipe', [faqTile, mouseDrag], drawerShown],
+    ['an edge swipe, then a tile’s tap', [touchDrag, faqTile], faqShown],
+    ['two edge swipes and a tile’s tap between them', [touchDrag, faqTile, touchDrag], drawerShown],
+  ];
+  for (const [name, steps, shown] of sequences) {
+    test(`${name} before the rest arrives end in the last of them, with no cover left`, async ({
+      page,
+    }) => {
+      const tree = await holdAddress(page, treeChunk);
+      await openHome(page);
+      for (const step of steps) await step(page);
+      await expect(spinner(page)).toBeVisible();
+      await tree.release();
+      await shown(page);
+      await expect(spinner(page)).toHaveCount(0);
+    });
+  }
+
+  const carouselAnswers: [string, Fault][] = [
+    ['answered', {}],
+    ['failed', { status: 500 }],
+    ['held', { hold: true }],
+  ];
+  for (const [name, fault] of carouselAnswers) {
+    test(`the drawer’s menu is asked for beside a carousel request that is ${name}, before the rest arrives`, async ({
+      page,
+      sample,
+    }) => {
+      if (fault.status || fault.hold) await sample.fault('carousel', fault);
+      const tree = await holdAddress(page, treeChunk);
+      // Home may show its loading view or the offline notice meanwhile.
+      await page.goto('/');
+      await expect.poll(() => sample.count('carousel')).toBe(1);
+      await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
+
+      await tree.release();
+      await openDrawer(page);
+      // The drawer took the answer that was sent ahead.
+      expect(await sample.count('rootleftmenu')).toBe(1);
     });
   }
 });

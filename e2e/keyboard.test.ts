@@ -23,8 +23,8 @@ type Key = 'Tab' | 'Shift+Tab';
 /**
  * The accessible name of the focused element, or null when nothing in the page has focus.
  * Fails when a sighted keyboard user could not see the element once it has come to rest (a
- * pager or a card may still be sliding it in): no size, its middle outside the window, or
- * inside something hidden, inert or transparent. Waits for it at rest before judging it.
+ * pager or a card may still be sliding it in): no size, its middle outside the window or
+ * under something else, or inside something hidden, inert or transparent. Waits for it at rest before judging it.
  */
 async function focusedName(page: Page): Promise<string | null> {
   const element = (
@@ -43,6 +43,13 @@ async function focusedName(page: Page): Promise<string | null> {
     if (box.width < 2 || box.height < 2) faults.push('has no size');
     if (middleX < 0 || middleY < 0 || middleX > innerWidth || middleY > innerHeight) {
       faults.push('is off screen');
+    }
+    // Seen, not only there: nothing drawn over its middle.
+    const top = document.elementFromPoint(middleX, middleY);
+    if (top && !focused.contains(top)) {
+      faults.push(
+        `is covered by ${(top.getAttribute('aria-label') ?? top.outerHTML).slice(0, 300)}`,
+      );
     }
     for (let node: Element | null = focused; node; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -148,9 +155,24 @@ test.describe('keyboard', () => {
     expect(stops.slice(-3)).toEqual(['Facebook', 'Twitter', 'Instagram']);
 
     await page.keyboard.press('Escape');
-    await focusIsOn(page, 'Menüyü aç');
+    // Judged once the drawer has slid away from over it.
     await expect(drawerMenu(page)).not.toBeInViewport();
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await focusIsOn(page, 'Menüyü aç');
     expect(await press(page, 'Tab')).toBe('Ana sayfa');
+  });
+
+  test('in the open drawer Tab goes round its own controls, never onto the backdrop', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await press(page, 'Tab');
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'Hakkımızda');
+    // Round the panel, every stop judged on the way, and back to its first entry.
+    const round = await moveTo(page, 'Hakkımızda');
+    expect(round).toContain('YouTube');
+    expect(await press(page, 'Shift+Tab')).toBe(round.at(-1));
   });
 
   test('a drawer entry opens its page with the focus on its title', async ({ page }) => {
@@ -264,6 +286,24 @@ test.describe('every Tab stop has a name', () => {
         await expect(page.locator(`[data-tab-stop="${press}"]`), stop).toHaveAccessibleName(/\S/);
       }
       expect(seen.length).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('the skip link, focused, is drawn above the screen', () => {
+  for (const address of linkingAddresses) {
+    test(address, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      for (const width of [390, 1280]) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.goto(address);
+        await atRest(page);
+        // A card opened by its address takes the focus once it has slid in.
+        if (address !== '/') await expect(page.locator(':focus')).toHaveCount(1);
+        await button(page, 'Menüyü aç').focus();
+        // Judged as every stop is, its middle included.
+        expect(await focusedName(page), `at ${width}`).toBe('Menüyü aç');
+      }
     });
   }
 });

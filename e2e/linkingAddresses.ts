@@ -7,6 +7,8 @@ const parameterValues: Readonly<Record<string, readonly string[]>> = {
   'trafik-isaretleri/:id': ['isaretler1'],
   'ehliyet-siniflari/:id': ['b'],
   'randevu/:page': ['direksiyon-sinav', 'egitmen-gorusu'],
+  // Any address of no screen.
+  '*': ['bilinmeyen-adres'],
 };
 
 type Entry = string | { path?: string; screens?: Record<string, Entry> };
@@ -22,10 +24,10 @@ const joined = (prefix: string, path: string) =>
   prefix && path ? `${prefix}/${path}` : prefix || path;
 
 function filledIn(path: string): string[] {
-  if (!path.includes(':')) return [path];
+  if (!path.includes(':') && path !== '*') return [path];
   const values = parameterValues[path];
   if (!values) throw new Error(`No sample value for the address "${path}": add one above.`);
-  return values.map((value) => path.replace(/:[a-z]+/i, value));
+  return values.map((value) => path.replace(/:[a-z]+|^\*$/i, value));
 }
 
 /** Every address of the app's linking table, with sample values for its parameters. */

@@ -19,13 +19,32 @@ test('the licence pager’s address follows the class in view, and a reload open
   await expect(page.getByText('B1 Sınıfı Ehliyet', { exact: true })).toBeVisible();
 });
 
-for (const address of ['/sayfa/999999', '/online-dersler/zz', '/ehliyet-siniflari/zz']) {
-  test(`${address} says that it is not found, and leads home`, async ({ page }) => {
+// Unknown ids of the screens that take one, and addresses of no screen at all, as typed.
+const notFound = [
+  '/sayfa/999999',
+  '/online-dersler/zz',
+  '/ehliyet-siniflari/zz',
+  '/trafik-isaretleri/zz',
+  '/yok',
+  '/SSS',
+  '/e-kitap/zz',
+  '/iletisim/bilinmeyen',
+  '/sayfa/',
+  '/index.html',
+];
+
+for (const address of notFound) {
+  test(`${address} says that it is not found, keeps its address, and leads home`, async ({
+    page,
+  }) => {
     await page.goto(address);
     await expect(pageTitle(page, 'Sayfa bulunamadı')).toBeVisible();
     await expect(page.getByText(/Aradığınız içerik bulunamadı/)).toBeVisible();
-    // No class stands in for the missing one.
+    // No class or chart stands in for the missing one.
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByText('Resim yüklenemedi.')).toHaveCount(0);
+    // As typed, but for a closing slash.
+    expect(path(page)).toBe(address.replace(/(.)\/$/, '$1'));
     await button(page, 'Ana sayfaya dön').click();
     await expect(button(page, 'E-Kitap')).toBeVisible();
     expect(path(page)).toBe('/');

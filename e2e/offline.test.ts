@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { faq } from '../sample-server/content/faq';
 import type { Fault } from '../sample-server/faults';
 import {
   button,
@@ -40,30 +41,31 @@ test.describe('loading view and offline notice', () => {
   });
 
   // Home's answer is asked for as the code starts, and is often in before Home is first drawn.
-  test('Home draws its spinner for a frame even when the carousel’s answer is already there', async ({
+  test('Home draws its spinner first even when the carousel’s answer is already there', async ({
     page,
   }) => {
+    // Told by the page itself as it changes, however late its frames come on a busy machine.
     await page.addInitScript(() => {
-      const seen = { spinner: false };
+      const seen = { spinner: false, tilesFirst: false };
       Object.assign(window, { seen });
-      const look = () => {
+      new MutationObserver((_changes, observer) => {
         // The app's own spinner, not the page's still of it.
-        if (
-          document.querySelector(
-            '[role="progressbar"][aria-label="Yükleniyor"]:not(#start-shell *)',
-          )
-        )
-          seen.spinner = true;
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
+        const spinner = document.querySelector(
+          '[role="progressbar"][aria-label="Yükleniyor"]:not(#start-shell *)',
+        );
+        const tiles = document.querySelector('[role="button"][aria-label="E-Kitap"]');
+        if (!spinner && !tiles) return;
+        seen.spinner = Boolean(spinner);
+        seen.tilesFirst = !spinner;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     // On a slow phone's CPU, as the start is measured.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openHome(page);
     const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
-    expect(seen).toEqual({ spinner: true });
+    expect(seen).toEqual({ spinner: true, tilesFirst: false });
   });
 
   test('the spinner’s three dots swell and shrink one after another, round after round', async ({
@@ -196,6 +198,29 @@ test.describe('loading view and offline notice', () => {
       'mobile/pagedetail?id=kurumsal',
     ]);
   });
+});
+
+test.describe('an answer slower than the time limit', () => {
+  const question = faq[0]!.title;
+
+  // The notice comes at the limit; the request goes on, and nothing asks the server again.
+  for (const [meeting, meet] of [
+    ['shows when it comes', () => Promise.resolve()],
+    ['is waited for by a retry', (page: Page) => button(page, offlineNotice).tap()],
+  ] as const) {
+    test(`ends the wait with the notice, and ${meeting}`, async ({ page, sample }) => {
+      // The whole time limit is waited out.
+      test.slow();
+      await sample.fault('faq', { hold: true, times: 1 });
+      await page.goto('/sss');
+      await expect(button(page, offlineNotice)).toBeVisible({ timeout: 30_000 });
+      await meet(page);
+      await sample.release('faq');
+      await expect(button(page, question)).toBeVisible();
+      await expect(button(page, offlineNotice)).toHaveCount(0);
+      expect(await sample.count('faq')).toBe(1);
+    });
+  }
 });
 
 async function openHomeOffline(page: Page): Promise<void> {

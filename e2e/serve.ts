@@ -14,7 +14,11 @@ async function main(): Promise<void> {
     !(reuseBuild && existsSync(path.join(builds.sameOrigin, 'index.html')))
   ) {
     // One build for every worker: each serves it from its own sample server's origin.
-    buildWeb({ siteUrl: sameOriginSite, examSiteUrl: examOrigin, outputDir: builds.sameOrigin });
+    await buildWeb({
+      siteUrl: sameOriginSite,
+      examSiteUrl: examOrigin,
+      outputDir: builds.sameOrigin,
+    });
   }
   const served = await serveApp({
     port,

@@ -12,6 +12,7 @@ import {
   spinner,
   test,
 } from './helpers';
+import type { FileFault } from '../sample-server/faults';
 import { examOrigin } from './origin';
 
 // The school's pages come from the site's sample server, the exam from another origin.
@@ -121,15 +122,90 @@ test.describe('embedded web pages', () => {
     await expect(button(page, offlineNotice)).toHaveCount(0);
   });
 
-  // The frames' limits leave the pages their scripts and forms.
+  // A page is asked for under its path alone: the candidate page's query is its own.
+  const pagePath = (path: string) => path.split('?')[0]!;
+
+  for (const { opener, title, path, text } of calendarPages) {
+    test(`"${title}" shows the loading view until its page has loaded`, async ({ page }) => {
+      const calendar = await holdAddress(page, `**${pagePath(path)}*`);
+      await openHome(page);
+      await button(page, opener).tap();
+      await expect(pageTitle(page, title)).toBeVisible();
+      await expect(spinner(page)).toBeVisible();
+
+      await calendar.release();
+      await expect(frame(page).getByText(text, { exact: true })).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+    });
+
+    test(`"${title}" offers the offline notice when its page sends its headers and then nothing, and its tap loads the page anew`, async ({
+      page,
+      sample,
+    }) => {
+      await sample.pageFault(pagePath(path), { stall: true });
+      await openHome(page);
+      await page.clock.install();
+      await button(page, opener).tap();
+      await expect(spinner(page)).toBeVisible();
+      await nextFrame(page);
+      await page.clock.runFor(ServerConfig.pageLoadTimeoutMs);
+      await expect(button(page, offlineNotice)).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.locator('iframe')).toHaveCount(0);
+
+      await sample.reset();
+      await button(page, offlineNotice).tap();
+      await expect(frame(page).getByText(text, { exact: true })).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(button(page, offlineNotice)).toHaveCount(0);
+    });
+  }
+
+  // What a frame cannot tell the app: its load event comes for a server's error page and for
+  // the browser's page of a refused frame alike. The wait ends, and Kapat still works.
+  const untold: { name: string; fault: FileFault }[] = [
+    { name: 'an error status', fault: { status: 500, body: '<p>Sunucu hatası</p>' } },
+    { name: 'X-Frame-Options', fault: { headers: { 'X-Frame-Options': 'DENY' } } },
+    {
+      name: 'frame-ancestors',
+      fault: { headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
+    },
+  ];
+  for (const { name, fault } of untold) {
+    test(`the appointment page answered with ${name} ends its wait, and Kapat returns`, async ({
+      page,
+      sample,
+    }) => {
+      await sample.pageFault('/takvim/web/candidate.html', fault);
+      await openHome(page);
+      await button(page, 'Randevu Al').tap();
+      await expect(pageTitle(page, 'Direksiyon/Sınav Randevu')).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.locator('iframe')).toHaveCount(1);
+      await closeToHome(page);
+    });
+  }
+
+  // The frames' limits leave the pages their scripts, forms and dialogs.
   test('the appointment form and the instructor login work in their frames', async ({ page }) => {
     await openHome(page);
     await button(page, 'Randevu Al').tap();
     const calendar = frame(page);
     await calendar.getByLabel('Ad Soyad').fill('Ayşe Yılmaz');
     await calendar.getByLabel('Telefon').fill('0 (312) 555 12 34');
-    await calendar.getByRole('button', { name: 'Randevu Al' }).tap();
+    // The booking asks the student first; the first answer is "no", the second "yes".
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void (questions.length === 1 ? dialog.dismiss() : dialog.accept());
+    });
+    const send = calendar.getByRole('button', { name: 'Randevu Al' });
+    await send.tap();
+    await expect.poll(() => questions).toEqual(['Randevu talebiniz gönderilsin mi?']);
+    await expect(calendar.getByText(/Randevu talebiniz alındı/)).toBeHidden();
+    await send.tap();
     await expect(calendar.getByText(/Randevu talebiniz alındı/)).toBeVisible();
+    expect(questions).toHaveLength(2);
     await closeToHome(page);
 
     await button(page, 'Eğitmen Girişi').tap();

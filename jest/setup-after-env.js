@@ -29,6 +29,14 @@ jest.mock(
 );
 require('react-native-reanimated').setUpTests();
 
+// React Native's stand-in for the native view has no commands, yet Android's ripple sends the
+// pressed point and the pressed state to the native view on every touch.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { focus: jest.fn(), blur: jest.fn(), hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after each test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

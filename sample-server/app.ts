@@ -4,7 +4,14 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { FaultSwitch, isFormName, readFault, type Fault, type FileFault } from './faults';
+import {
+  FaultSwitch,
+  isFormName,
+  readFault,
+  readFileFault,
+  type Fault,
+  type FileFault,
+} from './faults';
 import { createForms, type ReceivedComment } from './forms';
 import { Recorder } from './Recorder';
 
@@ -18,12 +25,17 @@ const serverPrefixes = ['/takvim/', '/esinav', '/__sample/'];
 export interface SampleServerOptions {
   /** A web build of the app, served at "/" with every other page falling back to its index. */
   webRoot?: string;
+  /**
+   * The origin its answers give picture addresses under, e.g. its LAN address for a phone;
+   * by default the one it listens on. A request's own `Host` header never counts.
+   */
+  origin?: string;
 }
 
 export interface SampleServer {
   app: express.Express;
   faults: FaultSwitch;
-  /** By path, e.g. "/esinav/"; cleared by hand. */
+  /** By path, e.g. "/esinav/"; cleared by hand, or over HTTP with every other fault. */
   fileFaults: Map<string, FileFault>;
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
@@ -32,7 +44,10 @@ export interface SampleServer {
 
 export type RunningSampleServer = SampleServer & RunningServer;
 
-export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+/** `origin` is read at each answer, as a server on port 0 knows its own only once listening. */
+export function createSampleServer(
+  options: Omit<SampleServerOptions, 'origin'> & { origin: () => string },
+): SampleServer {
   const faults = new FaultSwitch();
   const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
@@ -63,7 +78,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     const fault = faults.take(form, rawQuery);
-    const address = `${req.protocol}://${req.get('host')}${req.originalUrl}`;
+    const address = options.origin() + req.originalUrl;
     if (fault?.maxUrlLength !== undefined && address.length > fault.maxUrlLength) {
       res.status(414).json({ error: 'address too long' });
       return;
@@ -82,35 +97,43 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       return;
     }
     if (fault?.body !== undefined) {
-      res
-        .status(fault.status ?? 200)
-        .type('application/json; charset=utf-8')
-        .send(fault.body);
+      sendAnswer(res.status(fault.status ?? 200), fault.body, fault);
       return;
     }
-    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
-      res.status(fault.status).json({ error: 'sample fault' });
+    const failing =
+      fault?.failingPage !== undefined &&
+      new URLSearchParams(rawQuery).get('page') === String(fault.failingPage);
+    const failStatus = failing ? 500 : fault?.status;
+    if (failStatus !== undefined && (failStatus < 200 || failStatus > 299)) {
+      res.status(failStatus).json({ error: 'sample fault' });
       return;
     }
-    const images = `${req.protocol}://${req.get('host')}${imagesPath}`;
+    const images = options.origin() + imagesPath;
     const answer = forms[form]({ rawQuery, images, lastPage: fault?.lastPage });
-    res.status(fault?.status ?? 200).json(answer);
+    if (fault?.encoding !== undefined || fault?.contentType !== undefined) {
+      sendAnswer(res.status(fault.status ?? 200), JSON.stringify(answer), fault);
+    } else res.status(fault?.status ?? 200).json(answer);
   });
 
   app.use(apiPath, (_req, res) => {
     res.status(404).json({ error: 'unknown request form' });
   });
 
-  app.use([imagesPath, '/takvim/web', '/esinav'], (req, res, next) => {
+  app.use([imagesPath, '/takvim/web', '/esinav'], async (req, res, next) => {
     const fault = fileFaults.get(req.baseUrl + req.path);
     if (!fault) {
       next();
       return;
     }
+    if (fault.delayMs) await sleep(fault.delayMs);
     res.set(fault.headers ?? {});
     if (fault.contentType) res.set('Content-Type', fault.contentType);
-    if (fault.body === undefined) next();
-    else res.status(200).end(fault.body);
+    if (fault.stall) {
+      res.status(fault.status ?? 200).flushHeaders();
+      return;
+    }
+    if (fault.body === undefined && fault.status === undefined) next();
+    else res.status(fault.status ?? 200).end(fault.body ?? '');
   });
   app.use(imagesPath, express.static(path.join(publicDir, 'images')));
   app.use(imagesPath, (_req, res) => {
@@ -119,7 +142,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   app.use('/takvim/web', express.static(path.join(publicDir, 'web')));
   app.use('/esinav', express.static(path.join(publicDir, 'esinav')));
 
-  app.use('/__sample', sampleControls({ faults, receivedComments, requests }));
+  app.use('/__sample', sampleControls({ faults, fileFaults, receivedComments, requests }));
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   app.use(shortErrorAnswer);
@@ -136,8 +159,14 @@ export interface RunningServer {
 export async function startSampleServer(
   options: SampleServerOptions & { port: number; host?: string },
 ): Promise<RunningSampleServer> {
-  const sample = createSampleServer(options);
-  return { ...sample, ...(await listen(sample.app, options.port, options.host)) };
+  let listeningOn = '';
+  const sample = createSampleServer({
+    ...options,
+    origin: () => options.origin?.replace(/\/+$/, '') ?? listeningOn,
+  });
+  const running = await listen(sample.app, options.port, options.host);
+  listeningOn = running.url;
+  return { ...sample, ...running };
 }
 
 /**
@@ -183,10 +212,26 @@ async function listen(
 
 function sampleControls({
   faults,
+  fileFaults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app' | 'fileFaults'>): express.Router {
+}: Omit<SampleServer, 'app'>): express.Router {
   const router = express.Router();
+  // A page's fault, by the page's path: /__sample/page-faults/takvim/web/instructor/
+  router.put(/^\/page-faults(\/.+)$/, express.json({ type: () => true }), (req, res) => {
+    const pagePath = (req.params as Record<string, string>)[0]!;
+    if (!/^\/(takvim\/web|esinav)\//.test(pagePath)) {
+      res.status(404).json({ error: "only the school's web pages take a fault" });
+      return;
+    }
+    const fault = readFileFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    fileFaults.set(pagePath, fault);
+    res.status(204).end();
+  });
   router.put('/faults/:form', express.json({ type: () => true }), (req, res) => {
     const { form } = req.params;
     if (!isFormName(form)) {
@@ -212,6 +257,7 @@ function sampleControls({
   });
   router.delete('/faults', (_req, res) => {
     faults.clear();
+    fileFaults.clear();
     res.status(204).end();
   });
   router.get('/received-comments', (_req, res) => {
@@ -260,6 +306,8 @@ function shortErrorAnswer(
   res.status(clientFault ? status : 500).json({ error: reason });
 }
 
+const noLongCaching = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function serveWebBuild(app: express.Express, webRoot: string): void {
   const root = path.resolve(webRoot);
   // Scripts and assets carry a hash of their content in their names, so a browser may keep
@@ -267,15 +315,52 @@ function serveWebBuild(app: express.Express, webRoot: string): void {
   for (const hashed of ['/_expo/static', '/assets']) {
     app.use(hashed, express.static(path.join(root, hashed), { immutable: true, maxAge: '1y' }));
   }
-  app.use(express.static(root));
+  // The worker and the page are asked for again at each visit, so that a new build is seen.
+  app.use(
+    express.static(root, {
+      setHeaders: (res, file) => {
+        if (noLongCaching.has(path.basename(file))) res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
   app.use((req, res, next) => {
     const ours = serverPrefixes.some((prefix) => req.path.startsWith(prefix));
     if (req.method !== 'GET' || ours) {
       next();
       return;
     }
-    res.sendFile(path.join(root, 'index.html'));
+    res.sendFile(path.join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
   });
+}
+
+/** A fault's answer text, in the bytes and with the label the fault names. */
+function sendAnswer(res: express.Response, text: string, fault: Fault): void {
+  const type =
+    fault.contentType ??
+    `application/json; charset=${fault.encoding === undefined ? 'utf-8' : fault.encoding}`;
+  const bytes = fault.encoding === undefined ? Buffer.from(text) : turkishLatin(text);
+  res.set('Content-Type', type).send(bytes);
+}
+
+// ISO-8859-9 is Latin-1 with six Turkish letters in place of six Icelandic ones.
+const turkishLetters: Record<string, number> = {
+  Ğ: 0xd0,
+  İ: 0xdd,
+  Ş: 0xde,
+  ğ: 0xf0,
+  ı: 0xfd,
+  ş: 0xfe,
+};
+const replacedLatin = new Set(Object.values(turkishLetters));
+
+function turkishLatin(text: string): Buffer {
+  return Buffer.from(
+    [...text].map((char) => {
+      const code = char.codePointAt(0)!;
+      if (Object.hasOwn(turkishLetters, char)) return turkishLetters[char]!;
+      return code <= 0xff && !replacedLatin.has(code) ? code : 0x3f;
+    }),
+  );
 }
 
 function rawQueryOf(url: string): string {

@@ -143,6 +143,51 @@ describe('request log', () => {
   });
 });
 
+describe('page faults over HTTP', () => {
+  const page = (pagePath: string, init?: RequestInit) => fetch(server.current.url + pagePath, init);
+  const pageFault = (pagePath: string, fault: unknown) =>
+    control('PUT', `page-faults${pagePath}`, fault);
+
+  it('fails a school page with a status, or refuses its framing, until the faults are reset', async () => {
+    assert.equal((await pageFault('/takvim/web/instructor/', { status: 500 })).status, 204);
+    assert.equal((await page('/takvim/web/instructor/')).status, 500);
+    assert.equal((await page('/esinav/')).status, 200);
+
+    const framing = { headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } };
+    assert.equal((await pageFault('/esinav/', framing)).status, 204);
+    const refused = await page('/esinav/');
+    assert.equal(refused.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.match(await refused.text(), /<html/i);
+
+    assert.equal((await control('DELETE', 'faults')).status, 204);
+    assert.equal((await page('/takvim/web/instructor/')).status, 200);
+    assert.equal((await page('/esinav/')).headers.get('content-security-policy'), null);
+  });
+
+  it('sends the headers of a stalled page and then nothing', async () => {
+    await pageFault('/takvim/web/candidate.html', { stall: true });
+    const stopped = new AbortController();
+    const response = await page('/takvim/web/candidate.html?page=schedule', {
+      signal: stopped.signal,
+    });
+    assert.equal(response.status, 200);
+    const body = response.text().catch((error: Error) => error.name);
+    stopped.abort();
+    assert.equal(await body, 'AbortError');
+  });
+
+  it('takes faults for the school pages only, and only well formed', async () => {
+    assert.equal(
+      (await pageFault('/takvim/rest/public/images/x.jpg', { status: 500 })).status,
+      404,
+    );
+    for (const malformed of [[], { status: 700 }, { stall: 'yes' }, { headers: { a: 1 } }]) {
+      assert.equal((await pageFault('/esinav/', malformed)).status, 400);
+    }
+    assert.equal((await page('/esinav/')).status, 200);
+  });
+});
+
 describe('received comments', () => {
   it('records each field exactly as typed when the app encoded it', async () => {
     const typed = {

@@ -33,7 +33,16 @@ export interface Fault {
   maxUrlLength?: number;
   /** Comments: the last page announced; every page past the sample comments is empty. */
   lastPage?: number;
+  /** Comments: this page answers 500, the others as usual (with `lastPage`, if given). */
+  failingPage?: number;
+  /** The answer's bytes in this encoding, labelled with it unless `contentType` says else. */
+  encoding?: AnswerEncoding;
+  /** Sent as the answer's `Content-Type`, e.g. a charset the app does not read. */
+  contentType?: string;
 }
+
+export const answerEncodings = ['iso-8859-9'] as const;
+export type AnswerEncoding = (typeof answerEncodings)[number];
 
 /** A fault of a picture or web page the server serves, found by its path. */
 export interface FileFault {
@@ -43,6 +52,45 @@ export interface FileFault {
   headers?: Record<string, string>;
   /** Sent in place of the file. */
   body?: string | Buffer;
+  /** Sent in place of 200, with `body` (or nothing) in place of the file. */
+  status?: number;
+  /** Sends the status and headers, then nothing more: a page whose load never ends. */
+  stall?: boolean;
+  /** The file is sent after this long, as from a slow host. */
+  delayMs?: number;
+}
+
+/** Checks a page fault that came over HTTP; gives the reason when it is not one. */
+export function readFileFault(value: unknown): FileFault | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'a fault is a JSON object';
+  }
+  const { contentType, headers, body, status, stall } = value as Record<string, unknown>;
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    return 'contentType must be text';
+  }
+  const headerValues = Object.values(headers ?? {}) as unknown[];
+  if (
+    headers !== undefined &&
+    (typeof headers !== 'object' ||
+      headers === null ||
+      Array.isArray(headers) ||
+      headerValues.some((header) => typeof header !== 'string'))
+  ) {
+    return 'headers must be an object of texts';
+  }
+  if (body !== undefined && typeof body !== 'string') return 'body must be text';
+  if (status !== undefined && !(Number.isInteger(status) && inRange(status, 200, 599))) {
+    return 'status must be a whole number from 200 to 599';
+  }
+  if (stall !== undefined && typeof stall !== 'boolean') return 'stall must be true or false';
+  return {
+    contentType: contentType as string | undefined,
+    headers: headers as Record<string, string> | undefined,
+    body: body as string | undefined,
+    status: status as number | undefined,
+    stall: stall as boolean | undefined,
+  };
 }
 
 export function isFormName(name: string): name is FormName {
@@ -66,6 +114,9 @@ export function readFault(value: unknown): Fault | string {
     cacheSeconds,
     maxUrlLength,
     lastPage,
+    failingPage,
+    encoding,
+    contentType,
   } = value as Record<string, unknown>;
   if (status !== undefined && !(Number.isInteger(status) && inRange(status, 100, 599))) {
     return 'status must be a whole number from 100 to 599';
@@ -89,7 +140,13 @@ export function readFault(value: unknown): Fault | string {
   ) {
     return 'cacheSeconds must be a whole number of seconds, at most a day';
   }
-  for (const [name, count] of Object.entries({ maxUrlLength, lastPage })) {
+  if (encoding !== undefined && !(answerEncodings as readonly unknown[]).includes(encoding)) {
+    return `encoding must be one of ${answerEncodings.join(', ')}`;
+  }
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    return 'contentType must be text';
+  }
+  for (const [name, count] of Object.entries({ maxUrlLength, lastPage, failingPage })) {
     if (count !== undefined && !(Number.isSafeInteger(count) && inRange(count, 1, Infinity))) {
       return `${name} must be a whole number of at least 1`;
     }
@@ -106,6 +163,9 @@ export function readFault(value: unknown): Fault | string {
     cacheSeconds: cacheSeconds as number | undefined,
     maxUrlLength: maxUrlLength as number | undefined,
     lastPage: lastPage as number | undefined,
+    failingPage: failingPage as number | undefined,
+    encoding: encoding as AnswerEncoding | undefined,
+    contentType: contentType as string | undefined,
   };
 }
 

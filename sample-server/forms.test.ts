@@ -238,17 +238,12 @@ describe('pictures', () => {
     assert.match(html, /<td[^>]*><img [^>]*style=/, 'an image in a table cell');
   });
 
-  it('builds picture addresses from the Host the request came to', async () => {
-    const answer = (formPath: string) =>
+  describe('picture addresses', () => {
+    const answer = (origin: string, formPath: string, host: string) =>
       new Promise<Body>((resolve, reject) => {
-        const { port } = new URL(server.url);
+        const { port } = new URL(origin);
         const req = request(
-          {
-            host: '127.0.0.1',
-            port,
-            path: apiPath + formPath,
-            headers: { Host: 'kurs.example:4321' },
-          },
+          { host: '127.0.0.1', port, path: apiPath + formPath, headers: { Host: host } },
           (res) => {
             let raw = '';
             res.setEncoding('utf8');
@@ -259,11 +254,36 @@ describe('pictures', () => {
         req.on('error', reject);
         req.end();
       });
-    const base = `http://kurs.example:4321${imagesPath}`;
-    const carousel = await answer('mobile/carousel');
-    for (const { resim } of carousel.items) assert.ok(resim.startsWith(base), resim);
-    const page = await answer('mobile/pagedetail?id=hakkimizda');
-    assert.ok(page.item.icerik.includes(`src="${base}`));
+    const pictureAddresses = async (origin: string, host: string) => {
+      const carousel = await answer(origin, 'mobile/carousel', host);
+      const page = await answer(origin, 'mobile/pagedetail?id=hakkimizda', host);
+      const inPage = [...(page.item.icerik as string).matchAll(/src="([^"]*)"/g)].map(
+        (found) => found[1]!,
+      );
+      return [...carousel.items.map((item: Body) => item.resim as string), ...inPage];
+    };
+
+    // A request names any host it likes; the answers are the server's own.
+    for (const host of ['evil.example/x?', 'kurs.example:4321', '127.0.0.1:1']) {
+      it(`are under the server's own origin, whatever the Host header says (${host})`, async () => {
+        const addresses = await pictureAddresses(server.url, host);
+        assert.ok(addresses.length > 1);
+        for (const address of addresses) {
+          assert.ok(address.startsWith(server.url + imagesPath), address);
+        }
+      });
+    }
+
+    it('are under the origin it was given, such as the LAN address a phone reaches', async () => {
+      const given = await startSampleServer({ port: 0, origin: 'http://192.168.1.20:8080/' });
+      try {
+        for (const address of await pictureAddresses(given.url, 'evil.example/x?')) {
+          assert.ok(address.startsWith(`http://192.168.1.20:8080${imagesPath}`), address);
+        }
+      } finally {
+        await given.close();
+      }
+    });
   });
 });
 

@@ -13,7 +13,7 @@ function webRootArgument(args: string[]): string | undefined {
 function warnOfExposure(host: string): void {
   console.warn(
     `Warning: HOST=${host} may make this sample server reachable from other machines, with no ` +
-      'authentication: its fault controls (/__sample/faults), its request log (/__sample/requests) ' +
+      'authentication: its fault controls (/__sample/faults, /__sample/page-faults), its request log (/__sample/requests) ' +
       'and the comments it received (/__sample/received-comments: names, e-mail addresses and ' +
       'messages). Leave HOST unset to keep it on this machine (127.0.0.1).',
   );
@@ -28,7 +28,9 @@ async function main(): Promise<void> {
     console.error(`No index.html in the web root "${webRoot}".`);
     process.exit(1);
   }
-  const server = await startSampleServer({ port, host, webRoot });
+  // The address a phone reaches it by, which picture addresses in its answers start with.
+  const origin = process.env.ORIGIN;
+  const server = await startSampleServer({ port, host, webRoot, origin });
   console.log(`Sample content server on ${server.url}`);
   console.log(`  API: ${server.url}${apiPath}`);
   if (webRoot !== undefined) console.log(`  App: ${server.url}/ (from ${path.resolve(webRoot)})`);

@@ -16,6 +16,7 @@ before(async () => {
     `<!doctype html><p>${'Merhaba '.repeat(400)}</p>`,
   );
   writeFileSync(path.join(webRoot, 'bundle.js'), `var text = "${'a'.repeat(4000)}";`);
+  writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'index-0123abcd.js'), 'var a = 1;');
   mkdirSync(path.join(webRoot, 'assets', 'icons'), { recursive: true });
@@ -65,6 +66,17 @@ describe('caching', () => {
       const response = await fetch(server.url + address);
       assert.equal(response.status, 200);
       assert.equal(response.headers.get('cache-control')?.includes('immutable') ?? false, kept);
+    });
+  }
+});
+
+describe('the service worker and the page it keeps', () => {
+  // A browser that kept either would go on with an old build after a new one is out.
+  for (const address of ['/sw.js', '/', '/index.html', '/sss']) {
+    it(`are asked for again at every visit: ${address}`, async () => {
+      const response = await fetch(server.url + address);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('cache-control'), 'no-cache');
     });
   }
 });

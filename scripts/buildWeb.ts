@@ -1,7 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { markStartScripts } from './compileHints';
+import { inlineScriptSources } from './inlineScripts';
+import { writeServiceWorker } from './serviceWorker';
 import { writeStartShell } from './startShell';
+import { writeWebManifest } from './webManifest';
 
 export interface WebBuildSettings {
   siteUrl?: string;
@@ -12,7 +17,12 @@ export interface WebBuildSettings {
 }
 
 /** The static web build, with the server settings inlined as the app is built. */
-export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBuildSettings): void {
+export async function buildWeb({
+  siteUrl,
+  examSiteUrl,
+  outputDir,
+  projectRoot,
+}: WebBuildSettings): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
   if (examSiteUrl) env.EXPO_PUBLIC_EXAM_SITE_URL = examSiteUrl;
@@ -25,7 +35,19 @@ export function buildWeb({ siteUrl, examSiteUrl, outputDir, projectRoot }: WebBu
   if (projectRoot) return;
   writeStartShell(outputDir);
   markStartScripts(outputDir);
+  writeWebManifest(outputDir);
+  // Last: the worker keeps the page as the steps above leave it.
+  await writeServiceWorker(outputDir);
+  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  console.log(
+    `A Content-Security-Policy for this build: script-src 'self' ${inlineScriptSources(page).join(' ')}; worker-src 'self'`,
+  );
 }
 
 // `npm run build:web`: the settings come from the environment, as Expo reads them.
-if (require.main === module) buildWeb({ outputDir: process.argv[2] ?? 'dist' });
+if (require.main === module) {
+  buildWeb({ outputDir: process.argv[2] ?? 'dist' }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -16,6 +16,7 @@ import {
   favicon,
   icon,
   logo,
+  maskableIcon,
   splashIcon,
 } from './schoolPictures';
 
@@ -40,6 +41,21 @@ const appPictures: AppPicture[] = [
   { file: 'assets/android-icon-monochrome.png', svg: adaptiveMonochrome },
   { file: 'assets/favicon.png', svg: favicon },
   { file: 'assets/splash-icon.png', svg: splashIcon },
+  // The web app's icons for a phone's home screen, named by its manifest.
+  { file: 'public/icons/icon-192.png', svg: icon, size: { width: 192, height: 192 }, opaque: true },
+  { file: 'public/icons/icon-512.png', svg: icon, size: { width: 512, height: 512 }, opaque: true },
+  {
+    file: 'public/icons/maskable-512.png',
+    svg: maskableIcon,
+    size: { width: 512, height: 512 },
+    opaque: true,
+  },
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    svg: icon,
+    size: { width: 180, height: 180 },
+    opaque: true,
+  },
 ];
 
 async function writeJpeg(svg: string, file: string): Promise<void> {

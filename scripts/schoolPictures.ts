@@ -35,6 +35,13 @@ export const adaptiveForeground = svgDocument(
   steeringWheel(centre, centre, adaptiveRadius, schoolBlue, accentRed),
 );
 
+// A maskable icon may be cut to any shape that keeps its middle circle of 80%: the mark stays in it.
+export const maskableIcon = svgDocument(
+  iconSize,
+  iconSize,
+  ground + steeringWheel(centre, centre, 320, schoolBlue, accentRed),
+);
+
 export const adaptiveBackground = svgDocument(iconSize, iconSize, ground);
 
 /** Themed icons take only the shape; the launcher chooses the colour. */

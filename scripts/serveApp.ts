@@ -38,7 +38,7 @@ export async function serveApp({
   reuseBuild,
 }: ServeAppOptions): Promise<ServedApp> {
   if (!(reuseBuild && existsSync(path.join(outputDir, 'index.html')))) {
-    buildWeb({ siteUrl: siteOrigin, examSiteUrl: siteOrigin, outputDir });
+    await buildWeb({ siteUrl: siteOrigin, examSiteUrl: siteOrigin, outputDir });
   }
   const site = await startSampleServer({ port: sitePort, host: '127.0.0.1' });
   try {

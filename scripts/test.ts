@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 
 import { findChromium } from './findChromium';
 import { findFirefox } from './findFirefox';
+import { findWebKit } from './findWebKit';
 
 interface Stage {
   name: string;
@@ -130,6 +131,25 @@ async function main(): Promise<void> {
     exitOnFailure(1);
   } else {
     console.log('\n⚠ Firefox walk SKIPPED: no firefox-esr on PATH or in FIREFOX_PATH.');
+  }
+  // The same walk's keyboard and axe checks in WebKitGTK, over classic WebDriver.
+  if (findWebKit()) {
+    exitOnFailure(
+      await runStage(
+        {
+          ...npmRun('webkit walk', 'test:webkit'),
+          env: { ...process.env, ...(webBuildsMade && { E2E_REUSE_BUILD: '1' }) },
+        },
+        false,
+      ),
+    );
+  } else if (process.env.REQUIRE_BROWSER_TESTS) {
+    console.error(
+      '\n✖ No WebKitGTK found (webkit2gtk-driver and xvfb): the WebKit walk cannot run.',
+    );
+    exitOnFailure(1);
+  } else {
+    console.log('\n⚠ WebKit walk SKIPPED: no WebKitWebDriver, MiniBrowser or xvfb-run.');
   }
   printTimes();
   console.log('\n✔ All tests passed.');

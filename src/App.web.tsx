@@ -69,7 +69,7 @@ function Waiting({
 
 /** The browser's start: Home at once, and a tap's screen to come while the tree is on its way. */
 export default function App() {
-  const { tree, failed, waiting } = useStartState();
+  const { tree, failed, covered } = useStartState();
   const [homeInTree, setHomeInTree] = useState(false);
 
   useEffect(() => whenHomeInTree(() => setHomeInTree(true)), []);
@@ -97,7 +97,7 @@ export default function App() {
               {/* The main landmark, as the card that takes Home over is. */}
               <View role="main" style={styles.fill}>
                 <HomeSlot />
-                {waiting && <Waiting command={waiting} failed={failed} retry={retryTree} />}
+                {covered && <Waiting command={covered} failed={failed} retry={retryTree} />}
               </View>
             </EdgeSwipeArea>
           ) : failed ? (

@@ -4,46 +4,110 @@ declare global {
   var __METRO_GLOBAL_PREFIX__: string | undefined;
 }
 
+interface Attempt {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const lateListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a chunk comes in after its load was given up on. */
+export function onLateChunk(listener: () => void): () => void {
+  lateListeners.add(listener);
+  return () => lateListeners.delete(listener);
+}
+
 /**
  * Takes over Metro's hook for loading a split chunk in the browser. Expo's own loader keeps
  * a load that "succeeded" without defining anything (an HTML page in place of the script),
  * so a retry could never fetch the chunk again, and it waits without a limit. This one keeps
  * a load only while it runs, and gives up after the content client's time limit.
+ *
+ * A retry asks at an address of its own: the browser keeps a script's request open after its
+ * element is gone, and a second request to the same address waits behind it, or is answered
+ * from the cache with the failure. The given-up request cannot be cancelled from the page;
+ * whichever of the two comes in first is taken, and a late one carries the app on.
  */
 export function installChunkLoader(): void {
-  const running = new Map<string, Promise<void>>();
+  const arrived = new Set<string>();
+  const tried = new Set<string>();
+  const running = new Map<string, Attempt>();
+  let retries = 0;
+
+  const arrive = (bundlePath: string) => {
+    if (arrived.has(bundlePath)) return;
+    arrived.add(bundlePath);
+    const attempt = running.get(bundlePath);
+    running.delete(bundlePath);
+    if (attempt) {
+      clearTimeout(attempt.timer);
+      attempt.resolve();
+    } else for (const listener of lateListeners) listener();
+  };
+  const giveUp = (bundlePath: string, attempt: Attempt, error: Error) => {
+    if (running.get(bundlePath) !== attempt) return;
+    clearTimeout(attempt.timer);
+    running.delete(bundlePath);
+    attempt.reject(error);
+  };
+
   const loadBundleAsync = (bundlePath: string): Promise<void> => {
-    let load = running.get(bundlePath);
-    if (!load) {
-      const url = new URL(bundlePath, location.origin + location.pathname).href;
-      load = loadScript(url, ServerConfig.requestTimeoutMs).finally(() =>
-        running.delete(bundlePath),
-      );
-      running.set(bundlePath, load);
-    }
-    return load;
+    if (arrived.has(bundlePath)) return Promise.resolve();
+    const current = running.get(bundlePath);
+    if (current) return current.promise;
+
+    const url = new URL(bundlePath, location.origin + location.pathname);
+    if (tried.has(bundlePath))
+      url.searchParams.set('retry', `${Date.now().toString(36)}-${++retries}`);
+    tried.add(bundlePath);
+    const timeoutMs = ServerConfig.requestTimeoutMs;
+    const attempt = {} as Attempt;
+    attempt.promise = new Promise<void>((resolve, reject) => {
+      attempt.resolve = resolve;
+      attempt.reject = reject;
+    });
+    attempt.timer = setTimeout(
+      () =>
+        giveUp(bundlePath, attempt, new Error(`Loading ${url} took longer than ${timeoutMs} ms.`)),
+      timeoutMs,
+    );
+    running.set(bundlePath, attempt);
+    runScript(url.href).then(
+      () => arrive(bundlePath),
+      (error: Error) => giveUp(bundlePath, attempt, error),
+    );
+    return attempt.promise;
   };
   (globalThis as Record<string, unknown>)[
     `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`
   ] = loadBundleAsync;
 }
 
-function loadScript(url: string, timeoutMs: number): Promise<void> {
+/**
+ * Runs the script at `url`. A script that does not parse (an HTML page in its place, or one
+ * cut short) fails here rather than as an uncaught error of the page.
+ */
+function runScript(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
+    let broken: Error | undefined;
+    const onError = (event: ErrorEvent) => {
+      if (event.filename !== script.src) return;
+      event.preventDefault();
+      broken = event.error instanceof Error ? event.error : new Error(event.message);
+    };
     const settle = (error?: Error) => {
-      clearTimeout(timer);
+      removeEventListener('error', onError, true);
       script.onload = null;
       script.onerror = null;
       script.remove();
       if (error) reject(error);
       else resolve();
     };
-    const timer = setTimeout(
-      () => settle(new Error(`Loading ${url} took longer than ${timeoutMs} ms.`)),
-      timeoutMs,
-    );
-    script.onload = () => settle();
+    addEventListener('error', onError, true);
+    script.onload = () => settle(broken);
     script.onerror = () => settle(new Error(`Loading ${url} failed.`));
     script.src = url;
     document.head.appendChild(script);

@@ -1,8 +1,12 @@
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useSafeAreaInsetsOrNone } from './safeAreaInsets';
+
 export interface WindowSize {
-  /** The width the app is drawn in. */
+  /** The width the app is drawn in: the window's, less the safe area's insets. */
   width: number;
+  /** The height the app is drawn in: the window's, less the safe area's insets. */
   height: number;
   /** The width inside a scrolling area. */
   contentWidth: number;
@@ -12,9 +16,14 @@ export interface WindowSize {
 export const windowWidth = Dimensions.get('window').width;
 export const windowHeight = Dimensions.get('window').height;
 
-const size: WindowSize = { width: windowWidth, height: windowHeight, contentWidth: windowWidth };
-
-/** The window size that layouts derive from; on phones it never changes. */
+/**
+ * The size of the safe area that layouts derive from: the window, read once, less the insets
+ * that the app's safe-area container keeps clear.
+ */
 export function useWindowSize(): WindowSize {
-  return size;
+  const { top, right, bottom, left } = useSafeAreaInsetsOrNone();
+  return useMemo(() => {
+    const width = windowWidth - left - right;
+    return { width, height: windowHeight - top - bottom, contentWidth: width };
+  }, [top, right, bottom, left]);
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { useSafeAreaInsetsOrNone } from './safeAreaInsets';
 import type { WindowSize } from './windowSize';
 
 /** In a browser the app is drawn in a column no wider than a large phone. */
@@ -32,13 +33,19 @@ export const windowWidth = columnWidth(Dimensions.get('window').width);
 export const windowHeight = Dimensions.get('window').height;
 
 /**
- * The window size, followed as the browser window is resized, zoomed or turned, so that
- * what derives from it is drawn again.
+ * The window size less the safe area's insets (a phone's browser with the page drawn under its
+ * notch), followed as the browser window is resized, zoomed or turned, so that what derives
+ * from it is drawn again.
  */
 export function useWindowSize(): WindowSize {
   const { width: window, height } = useWindowDimensions();
+  const { top, right, bottom, left } = useSafeAreaInsetsOrNone();
   return useMemo(() => {
-    const width = columnWidth(window);
-    return { width, height, contentWidth: width - scrollbarWidth(window) };
-  }, [window, height]);
+    const width = columnWidth(window - left - right);
+    return {
+      width,
+      height: height - top - bottom,
+      contentWidth: width - scrollbarWidth(window),
+    };
+  }, [window, height, top, right, bottom, left]);
 }

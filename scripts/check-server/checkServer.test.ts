@@ -2,67 +2,26 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { apiPath, imagesPath, type RunningSampleServer } from '../../sample-server/app';
 import type { FileFault } from '../../sample-server/faults';
 import { sampleServerForNodeTests } from '../../sample-server/serverForNodeTests';
 import type { CheckResult } from './checks';
+import {
+  checkedJson as checkedJsonOf,
+  checkServer,
+  command,
+  type JsonDocument,
+} from './commandForTests';
 
-const command = path.join(__dirname, 'main.ts');
 const webOrigin = 'https://m.kestrova.example';
 
 const server = sampleServerForNodeTests();
 /** Another origin, for redirects that leave the site. */
 const otherServer = sampleServerForNodeTests();
 
-/** The real command, as staff run it; `npm` runs it through the README's own form. */
-function checkServer(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  const viaNpm = args[0] === 'npm';
-  return new Promise((resolve, reject) => {
-    const [program, programArgs] = viaNpm
-      ? ['npm', ['run', '--silent', 'check-server', '--', ...args.slice(1)]]
-      : [process.execPath, ['--import', 'tsx', command, ...args]];
-    const child = spawn(program, programArgs, {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      cwd: path.join(__dirname, '..', '..'),
-    });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code: code ?? -1, stdout, stderr }));
-  });
-}
-
-async function checkedJson(...args: string[]) {
-  const { code, stdout } = await checkServer(
-    server.current.url,
-    '--exam',
-    server.current.url,
-    '--json',
-    ...args,
-  );
-  const document = JSON.parse(stdout) as JsonDocument;
-  const { checks } = document;
-  const forms = (outcome: CheckResult['outcome']) =>
-    checks.filter((check) => check.outcome === outcome).map((check) => check.form);
-  const check = (form: string) => checks.find((found) => found.form === form);
-  return { code, checks, forms, check, document };
-}
-
-interface JsonDocument {
-  version: number;
-  startedAt: string;
-  durationMs: number;
-  webOrigin: string | null;
-  fromDefaults: string[];
-  notes: string[];
-  stopped: string | null;
-  checks: CheckResult[];
-}
+const checkedJson = (...args: string[]) => checkedJsonOf(server.current, ...args);
 
 const picture = (file: string) => `${server.current.url}${imagesPath}${file}`;
 const page = (address: string) => `${server.current.url}${address}`;
@@ -109,7 +68,7 @@ describe('check-server', () => {
     assert.deepEqual(server.current.receivedComments.list(), []);
   });
 
-  it('fails on a 500 and on a body that is not JSON, warns of a mistyped list, and names only those', async () => {
+  it('fails on a 500, on a body that is not JSON and on a mistyped list, and names only those', async () => {
     const healthyWarnings = new Set((await checkedJson()).forms('warn'));
     server.current.faults.set('faq', { status: 500 });
     server.current.faults.set('carousel', { body: '<html>bakımdayız</html>' });
@@ -125,9 +84,9 @@ describe('check-server', () => {
     assert.match(stdout, /^FAIL carousel {2}\d+ ms {2}– answer is not JSON$/m);
     assert.match(
       stdout,
-      /^WARN ebook\?id=Arac {2}\d+ ms {2}– items is not a list: the e-book tab will show no chapters$/m,
+      /^FAIL ebook\?id=Arac {2}\d+ ms {2}– items is not a list: the e-book tab will show the offline notice$/m,
     );
-    assert.match(stdout, /^\d+ checks: \d+ ok, \d+ with warnings, 2 failed\.$/m);
+    assert.match(stdout, /^\d+ checks: \d+ ok, \d+ with warnings, 3 failed\.$/m);
     assert.match(stdout, /^Slowest: /m);
   });
 
@@ -157,7 +116,7 @@ describe('check-server', () => {
   });
 
   it('sends a comment only when asked to, naming itself as a check and its run', async () => {
-    const { code, document } = await checkedJson('--send-comment');
+    const { code, document } = await checkedJson('--send-comment', '--yes');
     assert.equal(code, 0);
     const comments = server.current.receivedComments.list();
     assert.equal(comments.length, 1);
@@ -167,7 +126,7 @@ describe('check-server', () => {
 
   it('fails a comment send answered through a redirect', async () => {
     server.current.faults.set('addcomment', { location: '/takvim/web/candidate.html' });
-    const { code, checks } = await checkedJson('--send-comment');
+    const { code, checks } = await checkedJson('--send-comment', '--yes');
     assert.equal(code, 1);
     const send = checks.find((check) => check.form === 'addcomment');
     assert.deepEqual([send?.outcome, send?.problems], ['fail', ['answered from another address']]);
@@ -184,6 +143,14 @@ describe('check-server', () => {
     [['https://test.example', '--exam', 'https://exam.example?a'], /EXAM_SITE_URL .* query/],
     [['--web-origin', 'https://m.example/app'], /--web-origin is an origin, without a path/],
     [['--send-comment'], /--send-comment needs SITE_URL/],
+    [['https://test.example', '--yes'], /--yes confirms --send-comment/],
+    [['--comment-pages', '0'], /--comment-pages takes a whole number of at least 1, not "0"/],
+    [['--slow-ms', '3s'], /--slow-ms takes a whole number of at least 1, not "3s"/],
+    [['--junit'], /--junit takes a file name/],
+    [
+      ['--baseline', 'no-such-run.json'],
+      /--baseline no-such-run\.json is not the JSON of an earlier run/,
+    ],
   ] as const) {
     it(`exits 2 with the reason and a usage line for ${JSON.stringify(args)}`, async () => {
       const { code, stdout, stderr } = await checkServer(...args);
@@ -217,7 +184,7 @@ describe('check-server', () => {
     );
     assert.equal(code, 0);
     const document = JSON.parse(stdout) as JsonDocument;
-    assert.equal(document.version, 1);
+    assert.equal(document.version, 2);
     assert.ok(Math.abs(Date.parse(document.startedAt) - before) < 60_000, document.startedAt);
     assert.ok(Number.isInteger(document.durationMs) && document.durationMs > 0);
     assert.equal(document.webOrigin, webOrigin);
@@ -415,9 +382,10 @@ describe('check-server', () => {
     assert.deepEqual(forms('fail'), [picture('kestrova-afis-1.jpg')]);
     assert.match(
       check(picture('kestrova-afis-1.jpg'))!.problems[0]!,
-      /^not a picture: its bytes are no PNG, JPEG, GIF, WebP \(served as "image\/png"\)$/,
+      /^not a picture: its bytes are no PNG, JPEG, GIF, WebP, AVIF, SVG \(served as "image\/png"\)$/,
     );
-    assert.equal(check(`http:${relative}`)?.outcome, 'ok');
+    // Phones do not show it: a warning, as for the same address in the carousel.
+    assert.equal(check(`http:${relative}`)?.outcome, 'warn');
     assert.deepEqual(check('pagedetail?id=hakkimizda')?.problems, [
       '1 picture(s) with an address that begins with "//" will show in the web app only, not on phones',
     ]);

@@ -12,7 +12,7 @@ import {
   getMenu,
   getPage,
 } from '../../src/api/content';
-import type { NoteProblem } from '../../src/api/decode';
+import { MalformedAnswer, type NoteProblem } from '../../src/api/decode';
 import { school } from '../../src/api/schoolSettings';
 import { ServerConfig } from '../../src/api/ServerConfig';
 import {
@@ -25,12 +25,18 @@ import antDesignMap from '../../src/components/icons/AntDesign.json';
 import { renamedAntDesignGlyphs } from '../../src/components/icons/glyphNames';
 import { LessonSubjects } from '../../src/screens/lessonSubjects';
 import { LicenseClasses } from '../../src/screens/licenseClasses';
+import { limits as frameLimits } from '../../src/components/webview/SandboxedFrame.web';
 import { SignCharts } from '../../src/screens/signCharts';
+import { coordinateProblems, encodingProblems, pageTextProblems } from './answerFindings';
+import { withAnswers } from './answerFetch';
 import { Failure } from './browserFetch';
-import { describeProblem, type ApiForm } from './consequences';
+import { describeProblem, emptyListShown, type ApiForm, type ListForm } from './consequences';
+import { cookieProblems, sandboxProblems } from './frameFindings';
 import { framingRefusal } from './framing';
 import { htmlFindings } from './htmlFindings';
 import { pictureFormat, pictureFormats } from './pictureBytes';
+import { decodeFault } from './pictureDecode';
+import { corpRefusal, servedAsSvg, typeRefusal } from './pictureDelivery';
 
 export type Outcome = 'ok' | 'warn' | 'fail';
 
@@ -41,6 +47,8 @@ export interface CheckResult {
   ms: number;
   outcome: Outcome;
   problems: string[];
+  /** How many entries a list answer had, for comparing runs. */
+  count?: number;
 }
 
 export interface Check {
@@ -51,7 +59,15 @@ export interface Check {
   /** How long the app waits for this answer. */
   limitMs: number;
   /** Resolves with what is wrong (nothing: ok) and the checks it leads to; throws on failure. */
-  run(): Promise<{ problems: string[]; next?: Check[] }>;
+  run(): Promise<Found>;
+}
+
+export interface Found {
+  problems: string[];
+  next?: Check[];
+  count?: number;
+  /** How long the answer took, where the check went on to work on it (a picture's decoding). */
+  waitedMs?: number;
 }
 
 export interface CheckContext {
@@ -62,11 +78,15 @@ export interface CheckContext {
   sendComment: boolean;
   /** When this run began; the test comment carries it. */
   startedAt: Date;
+  /** The last guest-book page asked for, however many the server announces. */
+  commentPages: number;
 }
 
 const ebookIds = ['Ilkyardim', 'Arac', 'Trafik'] as const;
 const placeIds = ['education', 'test'] as const;
-const commentPagesChecked = 3;
+/** The app waits for pictures and most pages as long as the student stays; a check must end. */
+export const patienceMs = 60_000;
+const frameAllowances = new Set(frameLimits.split(' '));
 
 /** Counts what the reader noted, one line per key, e.g. "items[].title is missing (3×)". */
 function problemCollector(form: ApiForm) {
@@ -93,7 +113,7 @@ function apiCheck<T>(
   form: ApiForm,
   path: string,
   request: (note: NoteProblem) => Promise<T>,
-  inspect: (body: T) => { problems?: string[]; next?: Check[] } = () => ({}),
+  inspect: (body: T, raw: unknown) => Partial<Found> = () => ({}),
 ): Check {
   return {
     kind: 'api',
@@ -101,12 +121,44 @@ function apiCheck<T>(
     limitMs: ServerConfig.requestTimeoutMs,
     async run() {
       const collector = problemCollector(form);
-      const body = await request(collector.note);
-      const found = inspect(body);
-      return { problems: [...collector.problems(), ...(found.problems ?? [])], next: found.next };
+      const { result: body, answers } = await withAnswers(() =>
+        request(collector.note).catch((error: unknown) => {
+          if (error instanceof MalformedAnswer) {
+            throw new Failure(describeProblem(form, error.path, error.problem));
+          }
+          throw error;
+        }),
+      );
+      const answer = answers.at(-1);
+      const encoding = answer === undefined ? [] : await encodingProblems(answer);
+      const found = inspect(body, answer === undefined ? undefined : parsed(await answer.text));
+      const problems = [...collector.problems(), ...encoding, ...(found.problems ?? [])];
+      return { ...found, problems };
     },
   };
 }
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A list answer's count, and a warning where its screen shows an empty area. */
+function listFound(form: ListForm, items: readonly unknown[]): Partial<Found> {
+  return {
+    count: items.length,
+    problems: items.length === 0 ? [`items is empty: ${emptyListShown[form]}`] : [],
+  };
+}
+
+const merged = (...parts: Partial<Found>[]): Partial<Found> => ({
+  problems: parts.flatMap((part) => part.problems ?? []),
+  next: parts.flatMap((part) => part.next ?? []),
+  count: parts.find((part) => part.count !== undefined)?.count,
+});
 
 /** The scheme a browser gives an address that begins with "//": the web app's own. */
 const pictureScheme = (context: CheckContext) =>
@@ -117,9 +169,9 @@ function htmlInspection(texts: readonly string[], context: CheckContext) {
   const problems: string[] = [];
   const next: Check[] = [];
   for (const text of texts) {
-    const found = htmlFindings(text, pictureScheme(context));
+    const found = htmlFindings(text);
     problems.push(...found.problems);
-    next.push(...pictureChecks(found.pictures, context, ServerConfig.requestTimeoutMs));
+    next.push(...pictureChecks(found.pictures, context, patienceMs));
   }
   return { problems: [...new Set(problems)], next };
 }
@@ -133,61 +185,128 @@ async function load(address: string, limitMs: number, context: CheckContext) {
   return response;
 }
 
+const notShown = ': the picture will not show';
+
+/**
+ * Where a picture's address leads, as each build takes it: an address that begins with "//"
+ * only a browser resolves (with the web app's scheme); one without a host no build loads from
+ * the school's server. The same rule holds for the carousel and for page HTML.
+ */
+function pictureAddress(address: string, context: CheckContext) {
+  if (/^https?:\/\//i.test(address)) return { url: address, problems: [] };
+  if (address.startsWith('//')) {
+    return {
+      url: `${pictureScheme(context)}${address}`,
+      problems: [
+        `the address begins with "//": the web app loads it with its own scheme, phones show an empty box`,
+      ],
+    };
+  }
+  throw new Failure(`"${address}" is not a web address${notShown}`);
+}
+
+/** How each build draws a picture of this format, served with these headers. */
+function formatProblems(format: string, headers: Headers, context: CheckContext): string[] {
+  if (format !== 'SVG' && servedAsSvg(headers) && context.webOrigin !== undefined) {
+    throw new Failure(
+      `${format} bytes served as "image/svg+xml": a browser reads them as SVG and draws nothing`,
+    );
+  }
+  if (format === 'SVG') {
+    const type = headers.get('content-type') || 'no type';
+    if (!servedAsSvg(headers)) {
+      throw new Failure(
+        `an SVG served as "${type}": a browser draws SVG only as "image/svg+xml", and phones never${notShown}`,
+      );
+    }
+    return ['an SVG picture: the web app draws it, phones show an empty box'];
+  }
+  if (format === 'AVIF') {
+    return [
+      'an AVIF picture: the web app draws it, but only newer phones do (iPhones from iOS 16, Android phones from Android 12); older ones show an empty box',
+    ];
+  }
+  return [];
+}
+
 function pictureChecks(
   addresses: readonly string[],
   context: CheckContext,
   limitMs: number,
 ): Check[] {
-  return addresses.map((address) => ({
-    kind: 'picture',
-    form: address,
-    key: address,
-    limitMs,
-    async run() {
-      if (!/^https?:\/\//i.test(address)) {
-        throw new Failure(`"${address}" is not a web address: the picture will not show`);
-      }
-      const response = await load(address, limitMs, context);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      if (bytes.length === 0) throw new Failure('the picture is empty');
-      if (pictureFormat(bytes) === undefined) {
-        const type = response.headers.get('content-type') || 'no type';
-        throw new Failure(
-          `not a picture: its bytes are no ${pictureFormats.join(', ')} (served as "${type}")`,
-        );
-      }
-      return { problems: [] };
-    },
-  }));
+  // A picture carried in its address is not the server's to serve.
+  const loaded = addresses.filter((address) => !/^data:/i.test(address));
+  return loaded.map((address) => {
+    const form = address.startsWith('//') ? `${pictureScheme(context)}${address}` : address;
+    return {
+      kind: 'picture',
+      form,
+      key: form,
+      limitMs,
+      async run() {
+        const { url, problems } = pictureAddress(address, context);
+        const started = performance.now();
+        const response = await load(url, limitMs, context);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        const waitedMs = performance.now() - started;
+        if (bytes.length === 0) throw new Failure('the picture is empty');
+        const format = pictureFormat(bytes);
+        const { headers } = response;
+        if (format === undefined) {
+          const type = headers.get('content-type') || 'no type';
+          throw new Failure(
+            `not a picture: its bytes are no ${pictureFormats.join(', ')} (served as "${type}")`,
+          );
+        }
+        if (context.webOrigin !== undefined) {
+          const refusal =
+            corpRefusal(headers, new URL(response.url || url), context.webOrigin) ??
+            typeRefusal(headers);
+          if (refusal !== undefined) {
+            throw new Failure(`${refusal}: the web app shows an empty box`);
+          }
+        }
+        problems.push(...formatProblems(format, headers, context));
+        const fault = format === 'SVG' ? undefined : await decodeFault(bytes);
+        if (fault === 'damaged') throw new Failure(`its ${format} bytes do not decode${notShown}`);
+        if (fault === 'cut short') {
+          problems.push(`the ${format} file is cut short: only its top part shows`);
+        }
+        return { problems, waitedMs };
+      },
+    };
+  });
 }
 
 const htmlTypes = new Set(['text/html', 'application/xhtml+xml']);
 
-function webPageCheck(address: string, context: CheckContext): Check {
-  const limitMs = ServerConfig.pageLoadTimeoutMs;
+function webPageCheck(address: string, context: CheckContext, limitMs = patienceMs): Check {
   return {
     kind: 'page',
     form: address,
     limitMs,
     async run() {
       const response = await load(address, limitMs, context);
-      await response.arrayBuffer();
+      const text = await response.text();
+      const page = new URL(response.url || address);
+      const problems: string[] = [];
       if (context.webOrigin !== undefined) {
-        const refusal = framingRefusal(
-          response.headers,
-          new URL(response.url || address),
-          context.webOrigin,
-        );
+        const refusal = framingRefusal(response.headers, page, context.webOrigin);
         if (refusal !== undefined) {
           throw new Failure(`${refusal}: the web app's frame shows the browser's refusal`);
         }
+        problems.push(...cookieProblems(response.headers, page, context.webOrigin));
       }
       const header = response.headers.get('content-type') ?? '';
       const type = header.split(';')[0]!.trim().toLowerCase();
-      if (htmlTypes.has(type)) return { problems: [] };
+      if (htmlTypes.has(type)) {
+        if (context.webOrigin !== undefined)
+          problems.push(...sandboxProblems(text, frameAllowances));
+        return { problems };
+      }
       const served = `served as "${header || 'no type'}"`;
       if (type === '' || type.startsWith('text/') || type === 'application/json') {
-        return { problems: [`${served}: the page shows as plain text`] };
+        return { problems: [...problems, `${served}: the page shows as plain text`] };
       }
       throw new Failure(`${served}, which a browser does not show as a page`);
     },
@@ -199,41 +318,51 @@ function pageCheck(id: string, context: CheckContext, required?: string): Check 
     'pagedetail',
     `pagedetail?id=${id}`,
     (note) => getPage(id, undefined, note),
-    (body) => {
+    (body, raw) => {
       if (required !== undefined && body.item === null) {
         throw new Failure(`the page is missing: ${required}`);
       }
-      return htmlInspection(body.item ? [body.item.icerik] : [], context);
+      return merged(
+        { problems: pageTextProblems(raw) },
+        htmlInspection(body.item ? [body.item.icerik] : [], context),
+      );
     },
   );
 }
 
-function commentsCheck(page: number): Check {
+/** Guest-book pages as the app pages through them: each page leads to the one after it. */
+function commentsCheck(page: number, context: CheckContext): Check {
   return apiCheck(
     'comments',
     `comments?page=${page}`,
     (note) => getComments(page, undefined, note),
     (body) => {
-      if (!body.pagination) return {};
+      const found = page === 1 ? listFound('comments', body.items) : { count: body.items.length };
+      if (!body.pagination) return found;
       const { current_page, last_page } = body.pagination;
-      if (page === 1) {
-        const next: Check[] = [];
-        for (let later = 2; later <= Math.min(last_page, commentPagesChecked); later += 1) {
-          next.push(commentsCheck(later));
-        }
-        return { next };
+      // The app asks for the page after the one the answer names, and stops when an answer
+      // names no later page than the last one did.
+      if (current_page < page && page > 1) {
+        const moved = current_page === page - 1 ? 'stands still at' : 'goes back to';
+        const missed =
+          last_page === page + 1 ? `page ${last_page}` : `pages ${page + 1}–${last_page}`;
+        if (last_page <= page) return found;
+        return merged(found, {
+          problems: [
+            `pagination.current_page ${moved} ${current_page}: the guest book stops here, and ${missed} never load`,
+          ],
+        });
       }
-      // The app asks for the page after the one the last answer named, and stops when an
-      // answer names no later page than that.
-      if (current_page >= page || last_page <= page) return {};
-      const moved = current_page === page - 1 ? 'stands still at' : 'goes back to';
-      const missed =
-        last_page === page + 1 ? `page ${last_page}` : `pages ${page + 1}–${last_page}`;
-      return {
-        problems: [
-          `pagination.current_page ${moved} ${current_page}: the guest book stops here, and ${missed} never load`,
-        ],
-      };
+      const later = current_page + 1;
+      if (later > last_page) return found;
+      if (later > context.commentPages) {
+        return merged(found, {
+          problems: [
+            `the server announces ${last_page} pages; pages ${later}–${last_page} were not checked (--comment-pages ${context.commentPages})`,
+          ],
+        });
+      }
+      return merged(found, { next: [commentsCheck(later, context)] });
     },
   );
 }
@@ -267,13 +396,13 @@ function carouselInspection(items: readonly { resim: string }[], context: CheckC
     next: pictureChecks(
       items.map((item) => item.resim).filter((resim) => resim !== ''),
       context,
-      ServerConfig.requestTimeoutMs,
+      patienceMs,
     ),
   };
 }
 
 /** The test comment names itself as a check and its run, so staff can tell it from a visitor's. */
-function testComment(startedAt: Date) {
+export function testComment(startedAt: Date) {
   return {
     firstname: 'Sunucu',
     lastname: 'Denetimi',
@@ -293,9 +422,12 @@ export function allChecks(context: CheckContext): Check[] {
     request: (note: NoteProblem) => ReturnType<typeof getFaq>,
   ) =>
     apiCheck(form, path, request, (body) =>
-      htmlInspection(
-        body.items.map((item) => item.content),
-        context,
+      merged(
+        listFound(form, body.items),
+        htmlInspection(
+          body.items.map((item) => item.content),
+          context,
+        ),
       ),
     );
   const checks: Check[] = [
@@ -303,13 +435,13 @@ export function allChecks(context: CheckContext): Check[] {
       'carousel',
       'carousel',
       (note) => getCarousel(undefined, note),
-      (body) => carouselInspection(body.items, context),
+      (body) => merged(listFound('carousel', body.items), carouselInspection(body.items, context)),
     ),
     apiCheck(
       'rootleftmenu',
       'rootleftmenu',
       (note) => getMenu(undefined, note),
-      (body) => menuInspection(body.items, context),
+      (body) => merged(listFound('rootleftmenu', body.items), menuInspection(body.items, context)),
     ),
     ...LicenseClasses.map(({ id }) => pageCheck(id, context)),
     pageCheck(
@@ -322,13 +454,21 @@ export function allChecks(context: CheckContext): Check[] {
     ),
     chapterChecks('faq', 'faq', (note) => getFaq(undefined, note)),
     ...LessonSubjects.map(({ id }) =>
-      apiCheck('onlinelessons', `onlinelessons?id=${id}`, (note) =>
-        getLessons(id, undefined, note),
+      apiCheck(
+        'onlinelessons',
+        `onlinelessons?id=${id}`,
+        (note) => getLessons(id, undefined, note),
+        (body) => listFound('onlinelessons', body.items),
       ),
     ),
-    commentsCheck(1),
+    commentsCheck(1, context),
     ...placeIds.map((id) =>
-      apiCheck('location', `location?id=${id}`, (note) => getLocation(id, undefined, note)),
+      apiCheck(
+        'location',
+        `location?id=${id}`,
+        (note) => getLocation(id, undefined, note),
+        (_body, raw) => ({ problems: coordinateProblems(raw) }),
+      ),
     ),
     ...pictureChecks(
       SignCharts.map(({ id }) => signChartAddress(id)),
@@ -338,7 +478,8 @@ export function allChecks(context: CheckContext): Check[] {
     webPageCheck(schedulePageAddress('schedule'), context),
     webPageCheck(schedulePageAddress('instructor'), context),
     webPageCheck(instructorLoginAddress(), context),
-    webPageCheck(examPageAddress(), context),
+    // Only the practice exam's screen gives up on a slow page.
+    webPageCheck(examPageAddress(), context, ServerConfig.pageLoadTimeoutMs),
   ];
   if (context.sendComment) {
     checks.push({

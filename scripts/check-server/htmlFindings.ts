@@ -7,15 +7,15 @@ import { hiddenTags, maxDrawnDepth } from '../../src/components/html/renderRules
 export interface HtmlFindings {
   /** What the renderer will leave out or flatten, in plain words. */
   problems: string[];
-  /** Addresses of the pictures the content image rule will load, as a browser resolves them. */
+  /** The addresses the content image rule is given, as they stand in the HTML. */
   pictures: string[];
 }
 
-/**
- * Reads server HTML by the renderer's own rules. `scheme` ("https:") is the web app's, against
- * which a browser resolves an address that begins with "//".
- */
-export function htmlFindings(html: string, scheme: string): HtmlFindings {
+/** Markup sent with its brackets escaped, which the renderer draws as text ("&lt;p&gt;"). */
+const escapedTag = /&lt;\/?[a-z][a-z0-9]*(?:\s[^&]*)?\/?&gt;/i;
+
+/** Reads server HTML by the renderer's own rules. */
+export function htmlFindings(html: string): HtmlFindings {
   const hidden = new Map<string, number>();
   const deadLinks = new Set<string>();
   const pictures: string[] = [];
@@ -40,16 +40,18 @@ export function htmlFindings(html: string, scheme: string): HtmlFindings {
     if (node.name === 'a' && href !== undefined && !isOpenableLink(href)) deadLinks.add(href);
     if (node.name === 'img') {
       const address = src?.trim() ?? '';
-      if (/^https?:\/\//i.test(address)) pictures.push(address);
-      else if (address.startsWith('//')) {
-        protocolRelativePictures += 1;
-        pictures.push(`${scheme}${address}`);
-      } else unaddressedPictures += 1;
+      if (address !== '') pictures.push(address);
+      if (address.startsWith('//')) protocolRelativePictures += 1;
+      else if (!/^https?:\/\//i.test(address)) unaddressedPictures += 1;
     }
     for (const child of node.children) pending.push({ node: child, depth: depth + 1 });
   }
 
   const problems = [...hidden].map(([tag, count]) => `${count} <${tag}> will not be drawn`);
+  const escaped = escapedTag.exec(html)?.[0];
+  if (escaped !== undefined) {
+    problems.push(`the HTML is sent escaped ("${escaped}"): students read the markup as text`);
+  }
   for (const href of deadLinks) problems.push(`the link "${href}" will not open`);
   if (unaddressedPictures > 0) {
     problems.push(`${unaddressedPictures} picture(s) without a web address will not show`);

@@ -1,6 +1,6 @@
 import type { CheckResult } from './checks';
 
-const shownWord = { ok: 'ok  ', warn: 'WARN', fail: 'FAIL' } as const;
+export const shownWord = { ok: 'ok  ', warn: 'WARN', fail: 'FAIL' } as const;
 
 /** One line per check: outcome, request form, time, and what is wrong. */
 export function resultLine({ kind, outcome, form, ms, problems }: CheckResult): string {

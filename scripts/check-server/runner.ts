@@ -1,3 +1,4 @@
+import { ApiError } from '../../src/api/Api';
 import { failureOf, isTimeout, type Check, type CheckResult } from './checks';
 
 const concurrency = 4;
@@ -6,6 +7,7 @@ interface Entry {
   check: Check;
   result?: CheckResult;
   timedOut?: boolean;
+  notFound?: boolean;
   /** The checks it led to, known once it has run. */
   children: Entry[];
   /** The entry that runs a check of the same key. */
@@ -17,9 +19,14 @@ export interface RunOutcome {
   results: CheckResult[];
   /** Set when the run stopped because the server did not answer at all. */
   stopped?: string;
+  /** Set when it stopped because every request of its first batch answered 404. */
+  notFound?: string;
 }
 
-async function runOne(entry: Entry): Promise<Check[]> {
+const seconds = (ms: number) =>
+  `${(ms / 1000).toLocaleString('en', { maximumFractionDigits: 1 })} s`;
+
+async function runOne(entry: Entry, slowMs: number): Promise<Check[]> {
   const { check } = entry;
   const started = performance.now();
   let next: Check[] = [];
@@ -27,10 +34,19 @@ async function runOne(entry: Entry): Promise<Check[]> {
   try {
     const found = await check.run();
     next = found.next ?? [];
-    const outcome = found.problems.length > 0 ? 'warn' : 'ok';
-    result = { kind: check.kind, form: check.form, outcome, problems: found.problems };
+    const problems = [...found.problems];
+    const ms = found.waitedMs ?? performance.now() - started;
+    if (ms > slowMs) {
+      problems.push(
+        `the whole answer took ${seconds(ms)}, more than ${seconds(slowMs)} (--slow-ms): students wait that long`,
+      );
+    }
+    const outcome = problems.length > 0 ? 'warn' : 'ok';
+    result = { kind: check.kind, form: check.form, outcome, problems };
+    if (found.count !== undefined) result.count = found.count;
   } catch (error) {
     entry.timedOut = isTimeout(error);
+    entry.notFound = error instanceof ApiError && error.statusCode === 404;
     const problems = [failureOf(error, check.limitMs)];
     result = { kind: check.kind, form: check.form, outcome: 'fail', problems };
   }
@@ -41,10 +57,12 @@ async function runOne(entry: Entry): Promise<Check[]> {
 /**
  * Runs the checks, `concurrency` at a time, with the checks they lead to, and reports each in
  * a fixed order as soon as everything before it is known. When every check of the first batch
- * runs out of time, the rest would too: the run stops.
+ * runs out of time, or answers 404, the rest would too: the run stops. An answer slower than
+ * `slowMs` is a warning.
  */
 export async function runChecks(
   checks: readonly Check[],
+  slowMs: number,
   onResult: (result: CheckResult, known: number) => void,
 ): Promise<RunOutcome> {
   const byKey = new Map<string, Entry>();
@@ -82,7 +100,7 @@ export async function runChecks(
   // Nothing is reported until the first batch has shown that the server answers at all.
   let answering = false;
   const take = async (entry: Entry) => {
-    entry.children = entriesOf(await runOne(entry));
+    entry.children = entriesOf(await runOne(entry, slowMs));
     if (answering) report(roots);
   };
 
@@ -93,6 +111,12 @@ export async function runChecks(
     return {
       results: firstBatch.map((entry) => entry.result!),
       stopped: `The server does not answer: none of the first ${firstBatch.length} requests had a whole answer within ${limit} s. Stopped.`,
+    };
+  }
+  if (firstBatch.every((entry) => entry.notFound)) {
+    return {
+      results: firstBatch.map((entry) => entry.result!),
+      notFound: `Each of the first ${firstBatch.length} requests answered 404: is this the right address? The content API is expected under SITE_URL/takvim/rest/public/api/v1/. Stopped.`,
     };
   }
   answering = true;

@@ -3,8 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
-import { get, send, sendAhead } from './Api';
-import { getCarousel, getMenu, getPage } from './content';
+import { get, LateAnswer, send, sendAhead } from './Api';
+import type { Fault, FormName } from '../../sample-server/faults';
+import {
+  getCarousel,
+  getComments,
+  getEbook,
+  getFaq,
+  getLessons,
+  getMenu,
+  getPage,
+} from './content';
+import { MalformedAnswer } from './decode';
 import { ServerConfig } from './ServerConfig';
 
 const server = sampleServerForTests();
@@ -116,17 +126,44 @@ describe('send', () => {
 });
 
 describe('answers at the boundary', () => {
-  it.each([
-    ['a body that is not an object', '[1,2]', []],
-    ['items of the wrong type', '{"items":"yok"}', []],
-    [
-      'entries that are not objects',
-      '{"items":[null,7,{"resim":5}]}',
-      [{ resim: '' }, { resim: '' }, { resim: '5' }],
-    ],
-  ])('reads a carousel answer with %s without a crash', async (_case, body, items) => {
-    server.current.faults.set('carousel', { body });
-    expect(await getCarousel()).toEqual({ items });
+  it('reads a carousel answer whose entries are not objects as empty entries', async () => {
+    server.current.faults.set('carousel', { body: '{"items":[null,7,{"resim":5}]}' });
+    expect(await getCarousel()).toEqual({
+      items: [{ resim: '' }, { resim: '' }, { resim: '5' }],
+    });
+  });
+
+  // Read as empty lists, these left their screens spinning under an empty list for ever.
+  const listReaders: [FormName, () => Promise<{ items: unknown[] }>][] = [
+    ['carousel', () => getCarousel()],
+    ['rootleftmenu', () => getMenu()],
+    ['ebook', () => getEbook('Arac')],
+    ['faq', () => getFaq()],
+    ['onlinelessons', () => getLessons('adap')],
+    ['comments', () => getComments(1)],
+  ];
+  const notLists = [
+    ['true', 'the answer is not an object'],
+    ['null', 'the answer is not an object'],
+    ['[]', 'the answer is not an object'],
+    ['"yorumlar"', 'the answer is not an object'],
+    ['{}', 'items is missing'],
+    ['{"items":null}', 'items is not a list'],
+    ['{"items":"yok"}', 'items is not a list'],
+    ['{"items":{"0":{}}}', 'items is not a list'],
+  ];
+  describe.each(listReaders)('%s', (form, read) => {
+    it.each(notLists)('fails on the body %s: %s', async (body, message) => {
+      server.current.faults.set(form, { body });
+      const failure = read();
+      await expect(failure).rejects.toBeInstanceOf(MalformedAnswer);
+      await expect(failure).rejects.toThrow(message);
+    });
+
+    it('reads an empty list as an empty list', async () => {
+      server.current.faults.set(form, { body: '{"items":[]}' });
+      expect((await read()).items).toEqual([]);
+    });
   });
 
   it('reads missing menu texts as empty', async () => {
@@ -177,6 +214,53 @@ describe('the time limit', () => {
     expect(outcome.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(request).rejects.toThrow();
+  });
+
+  describe('past the limit, the request goes on', () => {
+    const late = async (screen: AbortController, fault: Fault = {}) => {
+      server.current.faults.set('faq', { ...fault, hold: true, times: 1 });
+      const first = get('mobile/faq', screen.signal).catch((reason: unknown) => reason);
+      await realIoUntil(() => server.current.requests.list().length > 0);
+      await jest.advanceTimersByTimeAsync(limit);
+      const error = await first;
+      expect(error).toBeInstanceOf(LateAnswer);
+      return error as LateAnswer;
+    };
+
+    it('and the caller’s next get waits for it, with no second request', async () => {
+      const screen = new AbortController();
+      await late(screen);
+      const retry = get('mobile/faq', screen.signal);
+      server.current.faults.release('faq');
+      await expect(retry).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq']);
+    });
+
+    it('and its answer, once come, is the caller’s alone: another sends anew', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen);
+      server.current.faults.release('faq');
+      await expect(answered).resolves.toBe(true);
+      await expect(get('mobile/faq', new AbortController().signal)).resolves.toBeDefined();
+      await expect(get('mobile/faq', screen.signal)).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+    });
+
+    it('and a failed answer is kept for no one: the next get asks again', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen, { status: 500 });
+      server.current.faults.release('faq');
+      await expect(answered).resolves.toBe(false);
+      await expect(get('mobile/faq', screen.signal)).resolves.toMatchObject({ statusCode: 200 });
+      expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+    });
+
+    it('until the caller gives up: then it ends', async () => {
+      const screen = new AbortController();
+      const { answered } = await late(screen);
+      screen.abort();
+      await expect(answered).resolves.toBe(false);
+    });
   });
 
   // A send cut off after the server took it would be sent again by the student.

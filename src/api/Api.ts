@@ -18,26 +18,14 @@ export class ApiError extends Error {
 }
 
 /**
- * Runs `work` with a signal that aborts after `ServerConfig.requestTimeoutMs`, or when the
- * caller's `signal` does (its screen has closed), so the connection is freed either way.
+ * A `get` whose answer had not come by the time limit. The request goes on, and the caller's
+ * next `get` of the path (with the same signal) waits for it rather than sending again.
+ * `answered` settles when it has come: true when it succeeded and that `get` will take it.
  */
-async function withTimeLimit<T>(
-  signal: AbortSignal | undefined,
-  work: (limit: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new ApiError('No complete answer in time')),
-    ServerConfig.requestTimeoutMs,
-  );
-  const abandon = () => controller.abort(signal?.reason);
-  if (signal?.aborted) abandon();
-  signal?.addEventListener('abort', abandon);
-  try {
-    return await work(controller.signal);
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abandon);
+export class LateAnswer extends ApiError {
+  constructor(readonly answered: Promise<boolean>) {
+    super('No complete answer in time');
+    this.name = 'LateAnswer';
   }
 }
 
@@ -50,8 +38,82 @@ async function fetchOk(path: string, signal: AbortSignal): Promise<Response> {
   return response;
 }
 
-// Answers asked for before their screen was drawn, each kept for that screen's first `get`.
-const sentAhead = new Map<string, { answer: Promise<ApiResponse>; abandon: AbortController }>();
+/** One request on the wire, ended only when the caller waiting for it gives it up. */
+interface Request {
+  path: string;
+  answer: Promise<ApiResponse>;
+  settled: boolean;
+  /** Gone past a caller's time limit. */
+  late: boolean;
+  /** When the first `get` to take it stops waiting; unset, the taker's own limit counts. */
+  deadline?: number;
+  abandon: AbortController;
+  /** The signal of the caller waiting for it now. */
+  holder?: AbortSignal;
+  release: () => void;
+}
+
+// Requests whose answer waits for the next `get` of their path: one sent ahead of its screen,
+// for any caller, or one gone past the time limit of a caller's `get`, for that caller alone
+// (by its signal): until it fails, or until it is taken.
+const waiting = new Map<string, Request>();
+
+const dropWaiting = (request: Request) => {
+  if (waiting.get(request.path) === request) waiting.delete(request.path);
+};
+
+function start(path: string, deadline?: number): Request {
+  const abandon = new AbortController();
+  const answer = fetchOk(path, abandon.signal).then(async (response) => {
+    const body = await response.text();
+    try {
+      return { statusCode: response.status, data: JSON.parse(body) as unknown };
+    } catch {
+      throw new ApiError('Answer is not JSON', response.status);
+    }
+  });
+  const request: Request = {
+    path,
+    answer,
+    settled: false,
+    late: false,
+    deadline,
+    abandon,
+    release: () => undefined,
+  };
+  const settle = (ok: boolean) => {
+    request.settled = true;
+    if (request.late && !(ok && request.holder)) dropWaiting(request);
+  };
+  answer.then(
+    () => settle(true),
+    () => settle(false),
+  );
+  return request;
+}
+
+/** From now on the request ends when `signal` aborts, and is no longer kept for anyone. */
+function holdFor(request: Request, signal: AbortSignal | undefined): void {
+  request.release();
+  request.holder = signal;
+  request.release = () => undefined;
+  if (!signal) return;
+  const abandon = () => {
+    request.abandon.abort(signal.reason);
+    dropWaiting(request);
+  };
+  if (signal.aborted) abandon();
+  signal.addEventListener('abort', abandon, { once: true });
+  request.release = () => signal.removeEventListener('abort', abandon);
+}
+
+/** The waiting request that a `get` of `path` with `signal` takes, if any. */
+function take(path: string, signal: AbortSignal | undefined): Request | undefined {
+  const kept = waiting.get(path);
+  if (!kept || (kept.late && kept.holder !== signal)) return undefined;
+  waiting.delete(path);
+  return kept;
+}
 
 /**
  * Sends GET `path` before its screen asks, so that the answer travels while the app's code
@@ -59,40 +121,38 @@ const sentAhead = new Map<string, { answer: Promise<ApiResponse>; abandon: Abort
  * later ones send anew.
  */
 export function sendAhead(path: string): void {
-  const abandon = new AbortController();
-  const answer = get(path, abandon.signal);
+  const request = start(path, Date.now() + ServerConfig.requestTimeoutMs);
   // A failure is reported to the `get` that takes the answer.
-  answer.catch(() => undefined);
-  sentAhead.set(path, { answer, abandon });
-}
-
-function takeSentAhead(path: string, signal?: AbortSignal): Promise<ApiResponse> | undefined {
-  const ahead = sentAhead.get(path);
-  if (!ahead) return undefined;
-  sentAhead.delete(path);
-  // The screen that takes the answer may close before it has come.
-  const abandon = () => ahead.abandon.abort(signal?.reason);
-  if (signal?.aborted) abandon();
-  signal?.addEventListener('abort', abandon, { once: true });
-  return ahead.answer;
+  request.answer.catch(() => undefined);
+  waiting.set(path, request);
 }
 
 /**
  * GET `path` under the content API. Fails on a status outside 200–299, on a body that is
- * not JSON, and when the whole answer has not arrived within the time limit; the caller
- * builds the path and encodes any free text it puts in it.
+ * not JSON, and when the whole answer has not arrived within the time limit (`LateAnswer`);
+ * the caller builds the path and encodes any free text it puts in it. Only `signal`, the
+ * caller's screen closing, ends the request: one that outlives the limit goes on.
  */
 export function get(path: string, signal?: AbortSignal): Promise<ApiResponse> {
-  const ahead = takeSentAhead(path, signal);
-  if (ahead) return ahead;
-  return withTimeLimit(signal, async (limit) => {
-    const response = await fetchOk(path, limit);
-    const body = await response.text();
-    try {
-      return { statusCode: response.status, data: JSON.parse(body) as unknown };
-    } catch {
-      throw new ApiError('Answer is not JSON', response.status);
-    }
+  const request = take(path, signal) ?? start(path);
+  holdFor(request, signal);
+  const deadline = request.deadline ?? Date.now() + ServerConfig.requestTimeoutMs;
+  request.deadline = undefined;
+  return new Promise<ApiResponse>((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        if (request.settled) return;
+        request.late = true;
+        if (signal && !waiting.has(path)) waiting.set(path, request);
+        const answered = request.answer.then(
+          () => request.holder !== undefined && waiting.get(path) === request,
+          () => false,
+        );
+        reject(new LateAnswer(answered));
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+    request.answer.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 

@@ -24,7 +24,8 @@ export interface PageBody {
 }
 
 // Every fetcher takes a `signal` that abandons it (its screen has closed) and a `note`,
-// told what its answer lacked (the server check).
+// told what its answer lacked (the server check). A list fetcher fails with
+// `MalformedAnswer` on an answer without its list, as it would on a lost connection.
 async function bodyOf(path: string, signal?: AbortSignal, note?: NoteProblem) {
   const { data } = await get(path, signal);
   return new AnswerReader(data, note);
@@ -43,11 +44,13 @@ export async function getCarousel(
 /** Sends Home's carousel request before Home is drawn; Home's first fetch takes the answer. */
 export const sendCarouselAhead = () => sendAhead(carouselPath);
 
+const menuPath = 'mobile/rootleftmenu';
+
 export async function getMenu(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<MenuItem>> {
-  const body = await bodyOf('mobile/rootleftmenu', signal, note);
+  const body = await bodyOf(menuPath, signal, note);
   return {
     items: body.list('items', (item) => ({
       icon: item.text('icon'),
@@ -56,6 +59,9 @@ export async function getMenu(
     })),
   };
 }
+
+/** Sends the drawer menu's request before the drawer is drawn, which takes the answer. */
+export const sendMenuAhead = () => sendAhead(menuPath);
 
 export async function getPage(
   id: string,
@@ -173,8 +179,6 @@ export async function getComments(
   const pagination = body.object('pagination');
   const current_page = pagination.value('current_page');
   const last_page = pagination.value('last_page');
-  // An answer without a list of comments is as unusable for paging as one without a record.
-  if (!Array.isArray(body.value('items'))) return { items };
   if (!isPageNumber(current_page) || !isPageNumber(last_page)) {
     body.problem('pagination', 'has no usable current_page and last_page');
     return { items };
@@ -189,16 +193,21 @@ function isPageNumber(value: unknown): value is number {
 }
 
 /**
- * Drops half of an emoji, which a field cut at its length limit can leave: it cannot be
- * encoded, and the comment would fail on every tap.
+ * Drops every lone half of a surrogate pair, leading or trailing, keeping whole pairs: a cut
+ * or a paste can leave one, `encodeURIComponent` throws on it, and the comment would fail on
+ * every tap.
  */
-const wellFormed = (text: string) => text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/g, '');
+export const wellFormed = (text: string) =>
+  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '',
+  );
 
 /**
  * Sends a comment as the query of one GET. Every value is percent-encoded as a query
  * component (UTF-8), so "&", "=", "+", "#" and Turkish letters arrive as typed. The
  * answer's body is not read: a success status alone means the comment was taken, and
- * calling that a failure would invite the user to send it twice.
+ * calling that a failure would invite the user to send it twice. The app passes no `signal`:
+ * a comment in flight may already be on the server, so its answer is always awaited.
  */
 export async function addComment(fields: CommentForm, signal?: AbortSignal): Promise<void> {
   const query = commentKeys

@@ -10,7 +10,6 @@ describe('outside links', () => {
   it.each([
     [videoWatchLink('Kq7dV2mX9aE'), 'https://www.youtube.com/watch?v=Kq7dV2mX9aE'],
     [videoThumbnail('Kq7dV2mX9aE'), 'https://img.youtube.com/vi/Kq7dV2mX9aE/hqdefault.jpg'],
-    [phoneLink('0 (312) 555 12 34'), 'tel:0 (312) 555 12 34'],
     [
       socialLinks.facebook,
       'fb://facewebmodal/f?href=https://www.facebook.com/kestrovasurucukurslari/',
@@ -25,6 +24,19 @@ describe('outside links', () => {
     [socialLinks.youtube, 'https://www.youtube.com/channel/UCk3stR0vaSuRuCuKuRsLaR1'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
+  });
+});
+
+describe('phoneLink', () => {
+  it.each([
+    ['0 (388) 213 45 67', 'tel:03882134567'],
+    ['+90 (388) 213 45 67', 'tel:+903882134567'],
+    [' +90 388-213-45-67 ', 'tel:+903882134567'],
+    ['0388.213.45.67', 'tel:03882134567'],
+    // Only a leading "+" is the international prefix.
+    ['0 (388) 213 + 45 67', 'tel:03882134567'],
+  ])('dials %j as %s', (displayed, expected) => {
+    expect(phoneLink(displayed)).toBe(expected);
   });
 });
 
@@ -45,6 +57,40 @@ describe('openMaps', () => {
     expect(webDirectionsLink(label, '39.9208', 32.8541)).toBe(
       'https://www.google.com/maps/search/?api=1&query=39.9208,32.8541',
     );
+  });
+
+  // A point that is no place on the globe in decimal degrees, or a text that would add parts
+  // of its own to the link, opens nothing on any platform.
+  it.each([
+    ['1&q=x#', 32.8541],
+    ['39.9208', '32.8541#frag'],
+    ['39.9208)(x', '32.8541'],
+    ['', '32.8541'],
+    ['39.9208', ' '],
+    ['0x1F', '32.8541'],
+    ['1e2', '32.8541'],
+    [Number.NaN, 32.8541],
+    [39.9208, Number.POSITIVE_INFINITY],
+    ['91', '32.8541'],
+    ['39.9208', '-180.5'],
+  ])('opens nothing for the point %j, %j', (latitude, longitude) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
+    for (const os of ['android', 'ios'] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      openMaps(label, latitude, longitude);
+    }
+    expect(open).not.toHaveBeenCalled();
+    expect(webDirectionsLink(label, latitude, longitude)).toBeNull();
+  });
+
+  it.each([
+    [' -39.5 ', '-180', 'geo:0,0?q=-39.5,-180(Kestrova Sürücü Kursları - Feyrel)'],
+    [90, 0, 'geo:0,0?q=90,0(Kestrova Sürücü Kursları - Feyrel)'],
+  ])('takes the point %j, %j at the edges of the globe', (latitude, longitude, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openMaps(label, latitude, longitude);
+    expect(open).toHaveBeenCalledWith(expected);
   });
 
   it('ignores a link that no app can open', async () => {

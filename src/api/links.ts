@@ -16,9 +16,13 @@ export function videoThumbnail(videoId: string): string {
   return `https://img.youtube.com/vi/${videoId}/hqdefault.jpg`;
 }
 
-/** The number goes in exactly as displayed, blanks and parentheses included. */
+/**
+ * The dialler's address of a number as it is displayed: its digits alone, after a leading "+"
+ * if it has one. iOS before 17 opens no address with blanks in it.
+ */
 export function phoneLink(displayNumber: string): string {
-  return `tel:${displayNumber}`;
+  const plus = displayNumber.trimStart().startsWith('+') ? '+' : '';
+  return `tel:${plus}${displayNumber.replace(/\D/g, '')}`;
 }
 
 export const socialLinks = {

@@ -10,6 +10,8 @@ export const school = {
     motorcycle: 'Mt4sP8wR1zY',
     eExam: 'Es1nV6bT3cQ',
   },
+  // Where a visitor reports a guest book comment; the school removes it on its server.
+  commentReportMail: 'ziyaretcidefteri@kestrovasurucukurslari.com.tr',
   // The school's information notice on personal data, one of its own server pages.
   privacyNoticePageId: 'aydinlatma_metni',
 } as const;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
 import { colors, shadow, typeScale } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
+import HeaderMenuButton from './HeaderMenuButton';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
 import { useScreenTitle } from './useScreenTitle';
@@ -60,6 +61,7 @@ export default function HeaderComponent({ noHeader, type, title }: HeaderChoice)
       <View style={styles.side}>
         {type === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
         {type === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
+        {isMain && <HeaderMenuButton />}
       </View>
       <View style={styles.middle}>
         {title ? (

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LateAnswer } from '../api/Api';
 
 import { useClosingSignal } from './useClosingSignal';
 
@@ -16,7 +18,7 @@ export type FetchKind = 'raisesRefreshing' | 'sendsAtOnce';
  * shown and again by `fetch`, the retry of the offline notice. A fetch that raises
  * `refreshing` sends only after the loading view is on screen; one that sends at once
  * leaves the notice in place until the answer arrives. `request` is handed a signal that aborts
- * when the screen closes, and must keep its identity
+ * when the screen closes (nothing else ends it), and must keep its identity
  * (a module function or a memoised callback), or the screen would fetch on every drawing.
  */
 export function useRemoteContent<T>(
@@ -32,17 +34,34 @@ export function useRemoteContent<T>(
   const [raisedAttempts, setRaisedAttempts] = useState(0);
   const closingSignal = useClosingSignal();
 
-  // Closing the screen aborts its request, and an answer already on its way is dropped.
+  // The latest attempt: an answer waited for past the time limit is taken only if no retry
+  // has asked for it since.
+  const latest = useRef(0);
+
+  // Closing the screen aborts its request, and an answer already on its way is dropped. A
+  // request past the time limit goes on behind the offline notice: its answer is still shown
+  // when it comes, and a retry meanwhile waits for it rather than sending again.
   const send = useCallback(() => {
     const signal = closingSignal();
-    request(signal).then(
-      (data) => {
-        if (!signal.aborted) setState({ data, refreshing: false, offline: false });
-      },
-      () => {
-        if (!signal.aborted) setState((s) => ({ ...s, refreshing: false, offline: true }));
-      },
-    );
+    const attempt = () => {
+      const mine = ++latest.current;
+      request(signal).then(
+        (data) => {
+          if (!signal.aborted) setState({ data, refreshing: false, offline: false });
+        },
+        (error: unknown) => {
+          if (signal.aborted) return;
+          if (mine === latest.current)
+            setState((s) => ({ ...s, refreshing: false, offline: true }));
+          if (error instanceof LateAnswer) {
+            void error.answered.then((kept) => {
+              if (kept && mine === latest.current && !signal.aborted) attempt();
+            });
+          }
+        },
+      );
+    };
+    attempt();
   }, [request, closingSignal]);
 
   // First shown, and after every retry that raised `refreshing`.

@@ -1,3 +1,3 @@
 import { testHeldComment } from '../testing/heldAnswers';
 
-testHeldComment();
+testHeldComment('waits');

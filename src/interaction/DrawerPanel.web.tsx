@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDrawer } from '../navigation/NavigationService';
-import { domNode, firstTabStop, focusQuietly } from './webFocus';
+import { allTabStops, domNode, firstTabStop, focusQuietly } from './webFocus';
 import type { DrawerPanelProps } from './DrawerPanel';
 
 /**
  * Closed, the panel is inert: off screen, out of the Tab order and the accessibility tree.
- * Open, it is a dialog over the app that holds the site's navigation; it takes the focus,
- * and Escape closes it.
+ * Open, it is a dialog over the app that holds the site's navigation; it takes the focus and
+ * keeps it, Tab going round its own controls, and Escape closes it.
  */
 export default function DrawerPanel({ style, children }: DrawerPanelProps) {
   const closed = useDrawerStatus() === 'closed';
@@ -28,6 +28,7 @@ export default function DrawerPanel({ style, children }: DrawerPanelProps) {
     else slider.addEventListener('transitionend', focusInside, { once: true });
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeDrawer();
+      if (event.key === 'Tab') keepTabInside(element, event);
     };
     document.addEventListener('keydown', closeOnEscape);
     return () => {
@@ -58,3 +59,20 @@ export default function DrawerPanel({ style, children }: DrawerPanelProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/**
+ * Tab past the last control comes back to the first, and Shift+Tab before the first to the
+ * last: the backdrop, a button under the panel, would otherwise be a stop nobody sees.
+ */
+function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
+  const stops = allTabStops(panel);
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) return;
+  const at = document.activeElement;
+  const outside = !panel.contains(at);
+  if (event.shiftKey ? at === first || outside : at === last || outside) {
+    event.preventDefault();
+    focusQuietly(event.shiftKey ? last : first);
+  }
+}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MenuSkipLink from './MenuSkipLink';
 import { domNode } from './webFocus';
@@ -34,5 +34,11 @@ export function SkipLinkSlot() {
     host.appendChild(link);
     focused?.focus({ preventScroll: true });
   }, []);
-  return <View ref={slot} />;
+  return <View ref={slot} style={styles.above} />;
 }
+
+const styles = StyleSheet.create({
+  // Every view is a layer of its own: without this the link, drawn under the screens that
+  // come after it, would be covered by their headers while it has the focus.
+  above: { zIndex: 1 },
+});

@@ -13,6 +13,13 @@ export function firstTabStop(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>(tabStops);
 }
 
+/** Every element inside `root` that Tab would reach, in the page's order. */
+export function allTabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(tabStops)].filter(
+    (element) => !element.matches(':disabled'),
+  );
+}
+
 /** Moves focus without letting the browser scroll a sliding or off-screen container. */
 export function focusQuietly(element: HTMLElement | null | undefined): void {
   element?.focus({ preventScroll: true });

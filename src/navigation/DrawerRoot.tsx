@@ -1,7 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { colors } from '../theme';
@@ -30,7 +34,8 @@ const followHomeCover = () => {
 export default function DrawerRoot() {
   return (
     <GestureRoot style={styles.container}>
-      <SafeAreaProvider>
+      {/* The phone's insets from the start, so the first frame is already laid out inside them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.container}>
           <NavigationContainer
             ref={navigationRef}

@@ -94,6 +94,12 @@ const styles = StyleSheet.create({
   // A narrow inset lets the longer branch and place names wrap onto two lines at most.
   item: { paddingHorizontal: 4 },
   label: { ...typeScale.button, lineHeight: 18, textTransform: 'none', textAlign: 'center' },
-  indicator: { backgroundColor: colors.activeTab, height: 2 },
+  // A border, not a fill: forced colours keep borders and drop backgrounds.
+  indicator: {
+    height: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.activeTab,
+    backgroundColor: 'transparent',
+  },
   scene: { backgroundColor: colors.white },
 });

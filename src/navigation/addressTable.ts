@@ -70,6 +70,8 @@ export const addressTable: NonNullable<LinkingOptions<DrawerParamList>['config']
           stringify: { page: slugOfSchedule },
         },
         Instructor: 'egitmen',
+        // Any other address says so, over Home, and keeps what was typed.
+        NotFound: '*',
       },
     },
   },

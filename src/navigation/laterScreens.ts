@@ -3,6 +3,7 @@ export { default as Faq } from '../screens/Faq';
 export { default as GuestBook } from '../screens/GuestBook';
 export { default as GuestBookAddComment } from '../screens/GuestBookAddComment';
 export { default as Instructor } from '../screens/Instructor';
+export { default as NotFound } from '../components/NotFound';
 export { default as LicenseClass } from '../screens/LicenseClass';
 export { default as OnlineLessons } from '../screens/OnlineLessons';
 export { default as OnlineLessonsTabs } from '../screens/OnlineLessonsTabs';

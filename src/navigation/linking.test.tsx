@@ -90,20 +90,46 @@ describe('the linking table', () => {
     expect(getPathFromState(overHome(route), config)).toBe(address);
   });
 
-  it('gives Home the bare address, and every other address of no screen opens Home', () => {
+  it('gives Home the bare address', () => {
     expect(
       getPathFromState(
         { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] },
         config,
       ),
     ).toBe('/');
-    // Only a class is found whatever the case: the app writes every other address in lower case.
-    for (const path of ['/', '/bilinmeyen', '/iletisim/bilinmeyen', '/SSS']) {
-      const state = getStateFromPath(path, config);
-      expect(state?.routes[0]?.state?.routes.map((route) => route.name) ?? ['Home']).toEqual([
-        'Home',
-      ]);
-    }
+    const state = getStateFromPath('/', config);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name) ?? ['Home']).toEqual([
+      'Home',
+    ]);
+  });
+
+  // Only a class is found whatever the case: the app writes every other address in lower case.
+  it.each(['/bilinmeyen', '/iletisim/bilinmeyen', '/SSS', '/e-kitap/zz', '/sayfa/', '/index.html'])(
+    '%s opens the not-found screen over Home, and keeps that address',
+    (typed) => {
+      const state = getStateFromPath(typed, config);
+      expect(state).toMatchObject(overHome({ name: 'NotFound' }));
+      const route = state?.routes[0]?.state?.routes[1];
+      // As typed, but for a closing slash.
+      expect(route && 'path' in route ? route.path : undefined).toBe(typed.replace(/(.)\/$/, '$1'));
+    },
+  );
+
+  // The stack writes the path that opened a screen back to the address bar.
+  it.each([
+    ['//sss', '/sss', { name: 'Faq' }],
+    ['///ziyaretci-defteri', '/ziyaretci-defteri', { name: 'GuestBook' }],
+    [
+      '//sayfa/hakkimizda?title=x',
+      '/sayfa/hakkimizda',
+      { name: 'Page', params: { id: 'hakkimizda' } },
+    ],
+    ['//yok', '/yok', { name: 'NotFound' }],
+  ] as const)('%s opens the screen of %s, under that path', (typed, path, route) => {
+    const state = getStateFromPath(typed, config);
+    expect(state).toMatchObject(overHome(route as StackRoute));
+    const opened = state?.routes[0]?.state?.routes[1];
+    expect(opened && 'path' in opened ? opened.path : undefined).toBe(path);
   });
 
   it('keeps the titles the app passes out of the address, and takes none from one', () => {

@@ -24,12 +24,45 @@ function fingers({ touches }: TouchEvent) {
   fingersDown = touches.length;
   settle();
 }
-addEventListener('pointerdown', ({ pointerId }) => pointersDown.add(pointerId), true);
-addEventListener('pointerup', pointerUp, true);
-addEventListener('pointercancel', pointerUp, true);
-for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
-  addEventListener(type, fingers, { capture: true, passive: true });
+
+// A press's end goes to the element it began on, and once that element has left the page it
+// goes nowhere further: no listener on the window hears it. Each press is heard there too.
+const pointerEnds = ['pointerup', 'pointercancel'] as const;
+const touchEnds = ['touchend', 'touchcancel'] as const;
+function pointerEndOnTarget(this: EventTarget, event: Event) {
+  pointerUp(event as PointerEvent);
+  for (const type of pointerEnds) this.removeEventListener(type, pointerEndOnTarget);
 }
+function touchEndOnTarget(this: EventTarget, event: Event) {
+  const { touches } = event as TouchEvent;
+  fingers(event as TouchEvent);
+  if (![...touches].some(({ target }) => target === this)) {
+    for (const type of touchEnds) this.removeEventListener(type, touchEndOnTarget);
+  }
+}
+
+addEventListener(
+  'pointerdown',
+  ({ pointerId, target }) => {
+    pointersDown.add(pointerId);
+    for (const type of pointerEnds) target?.addEventListener(type, pointerEndOnTarget);
+  },
+  true,
+);
+for (const type of pointerEnds) addEventListener(type, pointerUp, true);
+addEventListener(
+  'touchstart',
+  (event) => {
+    fingers(event);
+    for (const { target } of event.changedTouches) {
+      for (const type of touchEnds) {
+        target.addEventListener(type, touchEndOnTarget, { passive: true });
+      }
+    }
+  },
+  { capture: true, passive: true },
+);
+for (const type of touchEnds) addEventListener(type, fingers, { capture: true, passive: true });
 
 /** Runs `then` at once, or after the click that follows the last pointer or finger up. */
 export function whenNoPress(then: () => void): () => void {

@@ -34,6 +34,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   GuestBookAddComment: { screen: 'GuestBookAddComment', header: 'back', transition: 'up' },
   Schedule: { screen: 'Schedule', header: 'close', transition: 'up' },
   Instructor: { screen: 'Instructor', header: 'close', transition: 'up' },
+  NotFound: { screen: 'NotFound', header: 'close', transition: 'up' },
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

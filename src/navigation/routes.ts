@@ -28,6 +28,7 @@ export type RootStackParamList = {
   GuestBookAddComment: undefined;
   Schedule: { page: string };
   Instructor: undefined;
+  NotFound: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

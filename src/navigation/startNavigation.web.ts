@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
+import { onLateChunk } from '../chunkLoader';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
 import type { NavigateArgs, RouteName } from './routes';
@@ -16,6 +17,9 @@ interface StartState {
   /** The tree's code failed to load while the start or a command waited for it. */
   failed: boolean;
   waiting?: WaitingCommand;
+  /** The waiting command whose cover is drawn over Home: it follows `waiting` once no finger
+   * or pointer is down, since a cover drawn anew would take the element a press is on. */
+  covered?: WaitingCommand;
 }
 
 // The browser draws Home before the navigation library arrives: until then the service holds
@@ -40,6 +44,7 @@ function carryOut(command: WaitingCommand): void {
 }
 
 let loading: Promise<void> | undefined;
+let stopWaitingForLate = () => {};
 // Whether the start cannot go on without the tree: it opens an address other than Home's.
 let needed = false;
 
@@ -61,6 +66,11 @@ export function loadTree(): Promise<void> {
     (error: unknown) => {
       loading = undefined;
       if (state.waiting || needed) update({ failed: true });
+      // A chunk given up on may still come in, and then the start goes on without a retry.
+      stopWaitingForLate();
+      stopWaitingForLate = onLateChunk(() => {
+        if (!loading && !state.tree) loadTree().catch(() => undefined);
+      });
       throw error;
     },
   );
@@ -78,7 +88,7 @@ export function carryOutWaiting(): () => void {
   const run = () => {
     live = true;
     const command = state.waiting;
-    update({ waiting: undefined });
+    update({ waiting: undefined, covered: undefined });
     if (command) carryOut(command);
   };
   // A frame later, once the tree's first layout is done: a screen opened before that measures
@@ -108,8 +118,11 @@ export function needTree(): Promise<void> {
   return loadTree();
 }
 
+let coverChange = () => {};
 function wait(command: WaitingCommand | undefined): void {
   update({ waiting: command });
+  coverChange();
+  coverChange = whenNoPress(() => update({ covered: state.waiting }));
   if (command && !state.tree) loadTree().catch(() => undefined);
 }
 

@@ -80,26 +80,29 @@ it.each([
 );
 
 it.each([
-  ['feyrel', 'Telefon 1', '0 (388) 213 45 67'],
-  ['feyrel', 'Telefon 2', '0 (532) 418 27 90'],
-  ['feyrel', 'Telefon 3', '0 (542) 306 71 15'],
-  ['feyrel', 'Faks', '0 (388) 213 45 68'],
-  ['tivra', 'Telefon 1', '0 (388) 245 19 30'],
-  ['tivra', 'Telefon 2', '0 (535) 724 60 48'],
-  ['nemora', 'Telefon 1', '0 (388) 287 52 14'],
-  ['nemora', 'Telefon 2', '0 (505) 931 84 26'],
-] as const)('%s: the cell "%s" dials %s as it is shown', async (branch, caption, number) => {
-  const open = spyOnOpenURL();
-  const user = userEvent.setup();
-  await openContact(branch);
-  const cell = await screen.findByRole('button', { name: `${number} ${caption}` });
-  expect(within(cell).getByText(number)).toBeOnTheScreen();
-  expect(within(cell).getByText(caption)).toBeOnTheScreen();
+  ['feyrel', 'Telefon 1', '0 (388) 213 45 67', 'tel:03882134567'],
+  ['feyrel', 'Telefon 2', '0 (532) 418 27 90', 'tel:05324182790'],
+  ['feyrel', 'Telefon 3', '0 (542) 306 71 15', 'tel:05423067115'],
+  ['feyrel', 'Faks', '0 (388) 213 45 68', 'tel:03882134568'],
+  ['tivra', 'Telefon 1', '0 (388) 245 19 30', 'tel:03882451930'],
+  ['tivra', 'Telefon 2', '0 (535) 724 60 48', 'tel:05357246048'],
+  ['nemora', 'Telefon 1', '0 (388) 287 52 14', 'tel:03882875214'],
+  ['nemora', 'Telefon 2', '0 (505) 931 84 26', 'tel:05059318426'],
+] as const)(
+  '%s: the cell "%s" shows %s as written and dials %s',
+  async (branch, caption, number, link) => {
+    const open = spyOnOpenURL();
+    const user = userEvent.setup();
+    await openContact(branch);
+    const cell = await screen.findByRole('button', { name: `${number} ${caption}` });
+    expect(within(cell).getByText(number)).toBeOnTheScreen();
+    expect(within(cell).getByText(caption)).toBeOnTheScreen();
 
-  await user.press(cell);
-  expect(open).toHaveBeenCalledTimes(1);
-  expect(open).toHaveBeenCalledWith(`tel:${number}`);
-});
+    await user.press(cell);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(link);
+  },
+);
 
 describe.each([
   ['feyrel', 'Kestrova Sürücü Kursları - Feyrel', '39.920814,32.854127'],

@@ -75,7 +75,7 @@ it('keeps the header on the offline notice and retries from it', async () => {
   expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
 });
 
-it.each(['<h1>Bakımdayız</h1>', '{"items":'])(
+it.each(['<h1>Bakımdayız</h1>', '{"items":', '{}', '{"items":null}', '{"items":"yok"}', '[]'])(
   'shows the offline notice for the body %s',
   async (body) => {
     server.current.faults.set('faq', { body });
@@ -84,17 +84,14 @@ it.each(['<h1>Bakımdayız</h1>', '{"items":'])(
   },
 );
 
-it.each(['{}', '{"items":null}', '{"items":"yok"}', '[]'])(
-  'draws an empty list under the header for the body %s',
-  async (body) => {
-    server.current.faults.set('faq', { body });
-    render(<Faq />);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getByRole('header', { name: 'Sık Sorulan Sorular' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
-    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Kapat' })]);
-  },
-);
+it.each(['{"items":[]}'])('draws an empty list under the header for the body %s', async (body) => {
+  server.current.faults.set('faq', { body });
+  render(<Faq />);
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(screen.getByRole('header', { name: 'Sık Sorulan Sorular' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
+  expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Kapat' })]);
+});
 
 it('draws what an item has when its title or content is missing', async () => {
   server.current.faults.set('faq', {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import { comments } from '../../sample-server/content/comments';
+import { school } from '../api/schoolSettings';
 import { sampleServerForTests } from '../testing/sampleServer';
 import GuestBook from './GuestBook';
+import { commentReportLink, firstWords } from './guestBook/commentReport';
 
 const server = sampleServerForTests();
 const NOTICE = 'Bağlantı hatası. Yenilemek için tıklayınız.';
@@ -87,7 +89,6 @@ const withPages = (current_page: number, last_page: number) => ({
 it.each([
   ['a single page', { items: [oneComment('Ada')], pagination: { current_page: 1, last_page: 1 } }],
   ['a page without pagination', { items: [oneComment('Ada')] }],
-  ['a page without items', { pagination: { current_page: 1, last_page: 3 } }],
   ['a pagination of text', { items: [oneComment('Ada')], pagination: 'sayfa 1' }],
   ['a page number beyond exact numbers', withPages(1e21, 1e22)],
   ['a page number of 2^53', withPages(2 ** 53, 2 ** 53 + 2)],
@@ -98,8 +99,48 @@ it.each([
   await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
   for (let times = 0; times < 3; times++) await reachEnd();
   expect(requests()).toEqual([pagePath(1)]);
-  expect(listedTexts()).toEqual('items' in body ? ['Ada Hanım’ın görüşü'] : []);
+  expect(listedTexts()).toEqual(['Ada Hanım’ın görüşü']);
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+// These once drew no comments and only the footer's spinner, for ever.
+it.each([
+  ['true'],
+  ['{}'],
+  ['null'],
+  ['[]'],
+  ['"yorumlar"'],
+  ['{"items":{"0":{}},"pagination":{"current_page":1,"last_page":1}}'],
+  ['{"pagination":{"current_page":1,"last_page":3}}'],
+])('shows the offline notice for the first page %s, and its retry the comments', async (body) => {
+  server.current.faults.set('comments', { body, times: 1 });
+  const user = userEvent.setup();
+  render(<GuestBook />);
+  await user.press(await screen.findByRole('button', { name: NOTICE }));
+  await screen.findByText(allTexts[0]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 9));
+  expect(requests()).toEqual([pagePath(1), pagePath(1)]);
+});
+
+it('shows a first page whose list is empty as an empty list, not the notice', async () => {
+  server.current.faults.set('comments', {
+    body: JSON.stringify({ items: [], pagination: { current_page: 1, last_page: 1 } }),
+  });
+  render(<GuestBook />);
+  await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+  expect(listedTexts()).toEqual([]);
+  expect(screen.queryByRole('button', { name: NOTICE })).toBeNull();
+});
+
+it('shows the notice for a later page without its list, and retries that page', async () => {
+  const user = userEvent.setup();
+  await showFirstPage();
+  server.current.faults.set('comments', { body: '{}', match: 'page=2', times: 1 });
+  await reachEnd();
+  await user.press(await screen.findByRole('button', { name: NOTICE }));
+  await screen.findByText(allTexts[9]!);
+  expect(listedTexts()).toEqual(allTexts.slice(0, 18));
+  expect(requests()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);
 });
 
 it('stops when the server answers a later page with the page it already sent', async () => {
@@ -203,4 +244,92 @@ it('draws the answer box only for a comment with an answer', async () => {
   expect(await screen.findByText('Teşekkür ederiz Ada Hanım.')).toBeOnTheScreen();
   expect(screen.getByText('İpek Yılmaz')).toBeOnTheScreen();
   expect(screen.getAllByText(SCHOOL)).toHaveLength(1);
+});
+
+describe('the report link of a comment', () => {
+  const mailOf = (link: string) => {
+    const url = new URL(link);
+    return {
+      scheme: url.protocol,
+      to: decodeURIComponent(url.pathname),
+      keys: [...url.searchParams.keys()],
+      subject: url.searchParams.get('subject'),
+      body: url.searchParams.get('body'),
+    };
+  };
+  const withText = (gorus: string, ad = 'Ada') => ({ ...oneComment(ad), gorus, cevap: '' });
+
+  it('opens a mail to the school naming the comment: name, date and first words', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const gorus =
+      'Hocalarımız çok ilgili ve sabırlı, direksiyon dersleri için teşekkürler ederiz hepinize.';
+    server.current.faults.set('comments', {
+      body: JSON.stringify({
+        items: [withText(gorus), oneComment('Ece')],
+        pagination: { current_page: 1, last_page: 1 },
+      }),
+    });
+    const user = userEvent.setup();
+    render(<GuestBook />);
+    await user.press(
+      await screen.findByRole('link', { name: 'Bildir: Ada Yılmaz, 01.03.2026 10:00' }),
+    );
+    expect(open).toHaveBeenCalledTimes(1);
+    const mail = mailOf(open.mock.calls[0]![0]);
+    expect(mail).toEqual({
+      scheme: 'mailto:',
+      to: school.commentReportMail,
+      keys: ['subject', 'body'],
+      subject: 'Ziyaretçi defteri yorumu bildirimi: Ada Yılmaz, 01.03.2026 10:00',
+      body: [
+        'Ziyaretçi defterindeki şu yorumu bildiriyorum:',
+        '',
+        'Yazan: Ada Yılmaz',
+        'Tarih: 01.03.2026 10:00',
+        'Yorum: Hocalarımız çok ilgili ve sabırlı, direksiyon dersleri için teşekkürler ederiz hepinize.',
+        '',
+        'Bildirme nedenim: ',
+      ].join('\r\n'),
+    });
+    expect(
+      screen.getByRole('link', { name: 'Bildir: Ece Yılmaz, 01.03.2026 10:00' }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a recipient and a header in the name', 'Ada&cc=x@kotu.example&bcc=y@kotu.example'],
+    ['a query of its own', 'Ada?to=x@kotu.example'],
+    ['a line break and a header', 'Ada\r\nBcc: x@kotu.example'],
+    ['encoded line breaks', 'Ada%0D%0ABcc:%20x@kotu.example'],
+    ['a hash and a percent sign', 'Ada #1 %100'],
+    ['a lone half of an emoji', 'Ada \uDE00'],
+  ])('keeps %s inside the subject and body', (_case, ad) => {
+    const link = commentReportLink(withText(`${ad} yazdı`, ad));
+    const mail = mailOf(link);
+    expect(mail.scheme).toBe('mailto:');
+    expect(mail.to).toBe(school.commentReportMail);
+    expect(mail.keys).toEqual(['subject', 'body']);
+    expect(mail.subject).not.toMatch(/[\r\n]/);
+    expect(mail.subject).toContain(
+      ad
+        .replace(/[\r\n]+/g, ' ')
+        .replace('\uDE00', '')
+        .trim(),
+    );
+    expect(link.slice(link.indexOf('?'))).toMatch(/^\?subject=[^&?#]*&body=[^&?#]*$/);
+  });
+
+  it.each([
+    ['a short comment, whole', 'Çok güzel bir kurs.', 'Çok güzel bir kurs.'],
+    [
+      'twelve words and more, cut after twelve',
+      'bir iki üç dört beş altı yedi sekiz dokuz on on-bir on-iki on-üç',
+      'bir iki üç dört beş altı yedi sekiz dokuz on on-bir on-iki…',
+    ],
+    ['line breaks and runs of spaces, as single spaces', 'Satır\n\nbir   iki', 'Satır bir iki'],
+    ['one long word, cut at 120 characters', 'a'.repeat(200), `${'a'.repeat(120)}…`],
+    ['an emoji at the cut, whole or not at all', `${'a'.repeat(119)}😀`, `${'a'.repeat(119)}…`],
+  ])('names %s', (_case, gorus, words) => {
+    expect(firstWords(gorus)).toBe(words);
+  });
 });

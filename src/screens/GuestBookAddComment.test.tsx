@@ -1,19 +1,23 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import App from '../App';
 import { school } from '../api/schoolSettings';
-import { navigate } from '../navigation/NavigationService';
+import { goBack, navigate } from '../navigation/NavigationService';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { colors } from '../theme';
 import { CommentFields } from './commentFields';
+import { discardCommentDraft } from './guestBook/commentDraft';
 import CommentForm from './GuestBookAddComment';
 
 const server = sampleServerForTests();
+afterEach(discardCommentDraft);
 const SUCCESS = 'Mesajınız başarıyla gönderildi.';
 const TITLES = ['Ad', 'Soyad', 'Eposta', 'Mesaj'] as const;
 
 const received = () => server.current.receivedComments.list();
+const sends = () =>
+  server.current.requests.list().filter((path) => path.startsWith('mobile/addcomment'));
 const input = (title: string) => screen.getByLabelText(title);
 const sendButton = () => screen.getByRole('button', { name: 'Gönder' });
 
@@ -33,6 +37,16 @@ async function fillIn(user: ReturnType<typeof userEvent.setup>, values: readonly
 }
 
 const someValues = ['Ada', 'Yılmaz', 'ada@example.com', 'Teşekkürler'] as const;
+
+/** Lets a double tap's time pass, so that the next press is a tap of its own. */
+const separateTap = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+async function openFormInApp() {
+  render(<App />);
+  await screen.findByRole('button', { name: 'E-Kitap' });
+  act(() => navigate('GuestBookAddComment'));
+  await screen.findByRole('header', { name: 'Yorum Ekle' });
+}
 
 it('opens with four empty, unmarked fields; a tap marks them all and sends nothing', async () => {
   const user = userEvent.setup();
@@ -211,6 +225,7 @@ it('shows the success view after a send, says so, and a tap on it goes back to H
   await user.press(sendButton());
   const success = await screen.findByRole('button', { name: SUCCESS });
   expect(announce).toHaveBeenCalledWith(SUCCESS);
+  await separateTap();
   await user.press(success);
   await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
   expect(screen.getByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
@@ -232,5 +247,170 @@ it('says under the fields how the data is processed, and opens the notice as a p
   ).toBeOnTheScreen();
   expect(server.current.requests.list()).toContain(
     `mobile/pagedetail?id=${school.privacyNoticePageId}`,
+  );
+});
+
+it('keeps the success view on the second tap of a double tap on "Gönder"', async () => {
+  const user = userEvent.setup();
+  await openFormInApp();
+  await fillIn(user, someValues);
+  // The clock stands still, so that the second tap comes within a double tap however slowly
+  // the machine runs.
+  let now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  await user.press(sendButton());
+  const success = await screen.findByRole('button', { name: SUCCESS });
+  now += 150;
+  await user.press(success);
+  expect(screen.getByRole('button', { name: SUCCESS })).toBeOnTheScreen();
+  now += 1000;
+  await user.press(screen.getByRole('button', { name: SUCCESS }));
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
+  expect(received()).toHaveLength(1);
+});
+
+describe('the keyboard', () => {
+  it.each([
+    ['Ad', 'default', 'given-name', 'givenName', 'words', false, 'next'],
+    ['Soyad', 'default', 'family-name', 'familyName', 'words', false, 'next'],
+    ['Eposta', 'email-address', 'email', 'emailAddress', 'none', false, 'next'],
+    ['Mesaj', 'default', 'off', 'none', 'sentences', true, 'done'],
+  ] as const)(
+    '%s: keyboard %s, fills in as %s / %s, capitals %s, corrects %s, return key %s',
+    (title, keyboardType, autoComplete, textContentType, autoCapitalize, autoCorrect, key) => {
+      render(<CommentForm />);
+      expect(input(title).props).toMatchObject({
+        keyboardType,
+        autoComplete,
+        textContentType,
+        autoCapitalize,
+        autoCorrect,
+        spellCheck: autoCorrect,
+        returnKeyType: key,
+      });
+    },
+  );
+
+  it('moves on to the next field with "next", and closes the keyboard after the message', () => {
+    render(<CommentForm />);
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const focused = () =>
+      focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
+    for (const title of TITLES) fireEvent(input(title), 'submitEditing');
+    expect(focused()).toEqual(['Soyad', 'Eposta', 'Mesaj']);
+    expect(input('Mesaj')).toHaveProp('blurOnSubmit', true);
+    for (const title of TITLES.slice(0, 3)) expect(input(title)).toHaveProp('blurOnSubmit', false);
+    expect(server.current.requests.list()).toEqual([]);
+  });
+});
+
+describe('a text that is not well-formed or does not fit', () => {
+  const high = '\uD83D';
+  const low = '\uDE97';
+  it.each([
+    ['a lone leading half at the end', `Selam ${high}`, 'Selam '],
+    ['a lone trailing half at the start', `${low}Selam`, 'Selam'],
+    ['a lone trailing half inside', `Se${low}lam`, 'Selam'],
+    ['a lone leading half inside', `Se${high}lam`, 'Selam'],
+    ['halves in the wrong order', `${low}${high}`, ''],
+    [
+      'everything but a whole pair between lone halves',
+      `${low}${high}${low}${high}`,
+      `${high}${low}`,
+    ],
+  ])('drops %s from a paste, and sends what is left', async (_case, pasted, kept) => {
+    const user = userEvent.setup();
+    render(<CommentForm />);
+    await fillIn(user, ['Ada', 'Yılmaz', 'ada@example.com', 'x']);
+    await user.clear(input('Mesaj'));
+    await user.paste(input('Mesaj'), pasted);
+    expect(input('Mesaj')).toHaveDisplayValue(kept);
+    if (kept === '') return;
+    await user.press(sendButton());
+    expect(await screen.findByRole('button', { name: SUCCESS })).toBeOnTheScreen();
+    expect(received()[0]).toMatchObject({ message: kept });
+  });
+
+  it('keeps what fits of a paste too long, and says in words tied to the field what did not', async () => {
+    const user = userEvent.setup();
+    render(<CommentForm />);
+    await user.paste(input('Mesaj'), 'a'.repeat(700));
+    expect(input('Mesaj')).toHaveDisplayValue('a'.repeat(600));
+    const words = screen.getByText('Sığmayan 100 karakter eklenmedi.');
+    expect(input('Mesaj')).toHaveProp('aria-describedby', words.props.nativeID);
+    expect(input('Mesaj')).toHaveProp('accessibilityHint', 'Sığmayan 100 karakter eklenmedi.');
+    expect(screen.getByText('600/600')).toBeOnTheScreen();
+
+    // Counted in characters, an emoji one, and never cut in half.
+    await user.paste(input('Ad'), `${'b'.repeat(49)}😀😀c`);
+    expect(input('Ad')).toHaveDisplayValue('b'.repeat(49));
+    expect(screen.getByText('Sığmayan 3 karakter eklenmedi.')).toBeOnTheScreen();
+
+    await user.clear(input('Mesaj'));
+    await user.type(input('Mesaj'), 'Merhaba');
+    expect(screen.queryByText(/^Sığmayan 100/)).toBeNull();
+    expect(input('Mesaj').props['aria-describedby']).toBeUndefined();
+  });
+});
+
+describe('leaving the form while it sends', () => {
+  it('keeps the values for the form opened again, and sends anew only on a tap', async () => {
+    server.current.faults.set('addcomment', { hold: true, status: 500, times: 1 });
+    const user = userEvent.setup();
+    await openFormInApp();
+    await fillIn(user, someValues);
+    await user.press(sendButton());
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    act(goBack);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
+    server.current.faults.release('addcomment');
+
+    act(() => navigate('GuestBookAddComment'));
+    await screen.findByRole('header', { name: 'Yorum Ekle' });
+    for (const [index, title] of TITLES.entries()) {
+      expect(input(title)).toHaveDisplayValue(someValues[index]!);
+    }
+    expect(await screen.findByRole('button', { name: 'Gönder', busy: false })).toBeOnTheScreen();
+    expect(sends()).toHaveLength(1);
+    await user.press(sendButton());
+    expect(await screen.findByRole('button', { name: SUCCESS })).toBeOnTheScreen();
+    expect(received()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the form opened again', () => navigate('GuestBookAddComment'), 'button'],
+    ['the guest book', () => navigate('GuestBook'), 'text'],
+  ] as const)(
+    'lets a send end that the server took, and %s says so once',
+    async (_place, open, shownAs) => {
+      server.current.faults.set('addcomment', { hold: true, times: 1 });
+      const user = userEvent.setup();
+      await openFormInApp();
+      await fillIn(user, someValues);
+      await user.press(sendButton());
+      await waitFor(() => expect(sends()).toHaveLength(1));
+      act(goBack);
+      await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
+      server.current.faults.release('addcomment');
+      await waitFor(() => expect(received()).toHaveLength(1));
+
+      act(open);
+      const said = () =>
+        shownAs === 'button'
+          ? screen.queryAllByRole('button', { name: SUCCESS })
+          : screen.queryAllByText(SUCCESS);
+      await waitFor(() => expect(said()).toHaveLength(1));
+      act(goBack);
+      await waitFor(() => expect(said()).toHaveLength(0));
+
+      // Said once: the form opens empty, and the guest book says nothing more.
+      act(open);
+      act(() => navigate('GuestBookAddComment'));
+      await screen.findByRole('header', { name: 'Yorum Ekle' });
+      for (const title of TITLES) expect(input(title)).toHaveDisplayValue('');
+      expect(screen.queryAllByText(SUCCESS)).toHaveLength(0);
+      expect(received()).toHaveLength(1);
+    },
   );
 });

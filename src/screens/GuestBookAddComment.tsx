@@ -1,99 +1,110 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 
-import { addComment, type CommentForm, type CommentKey } from '../api/content';
+import type { CommentKey } from '../api/content';
 import { school } from '../api/schoolSettings';
 import HeaderComponent from '../components/HeaderComponent';
 import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
-import { useClosingSignal } from '../components/useClosingSignal';
 import { goBack } from '../navigation/NavigationService';
 import { colors, typeScale } from '../theme';
-import { CommentFields } from './commentFields';
+import { CommentFields, fitField } from './commentFields';
 import CommentFieldInput from './guestBook/CommentFieldInput';
+import {
+  commentDraft,
+  sendDraft,
+  setDraftValue,
+  successSaid,
+  useCommentDraft,
+} from './guestBook/commentDraft';
 import PageLink from './guestBook/PageLink';
 import { useAnnouncer } from './guestBook/useAnnouncer';
+import { useSaySuccess } from './guestBook/useSaySuccess';
 
 type FieldMark = 'required' | '';
-type FormState = CommentForm &
-  Partial<Record<`${CommentKey}Input`, FieldMark>> & { sending: boolean; sent?: boolean };
+type Marks = Partial<Record<`${CommentKey}Input`, FieldMark>>;
 
 const TITLE = 'Yorum Ekle';
 const SUCCESS = 'Mesajınız başarıyla gönderildi.';
+const LATE =
+  'Yanıt gecikti; mesajınız ulaşmış olabilir. Yanıtı bekleyebilir ya da yeniden gönderebilirsiniz.';
+// The second tap of a double tap on "Gönder" comes within this, as phones count one.
+const DOUBLE_TAP_MS = 300;
+// iOS lays the keyboard over the window; Android, drawn edge to edge, does too.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
-// The fields start empty: prefilled texts would send a junk comment on a single tap.
-const initialState: FormState = {
-  firstname: '',
-  lastname: '',
-  mail: '',
-  message: '',
-  sending: false,
-};
-
-const commentOf = (state: FormState): CommentForm => ({
-  firstname: state.firstname,
-  lastname: state.lastname,
-  mail: state.mail,
-  message: state.message,
-});
-
+/**
+ * The comment form. Its values are the run's comment draft: they outlive the form, as does a
+ * send, so leaving mid-send neither loses the comment nor invites a second one.
+ */
 export default function GuestBookAddComment() {
-  const [state, setState] = useState(initialState);
-  // From the tap until the answer; two taps in one frame both see `sending` still false.
-  const submitting = useRef(false);
-  const sendPending = useRef(false);
-  const closingSignal = useClosingSignal();
+  const { values, sending, late } = useCommentDraft();
+  const [marks, setMarks] = useState<Marks>({});
+  const [leftOut, setLeftOut] = useState<Partial<Record<CommentKey, number>>>({});
+  const [sent, setSent] = useState(false);
+  const lastSendTap = useRef(0);
   const inputs = useRef<Partial<Record<CommentKey, TextInput | null>>>({});
   const announce = useAnnouncer();
 
-  const _handleOnChange = (text: string, key: CommentKey) => {
-    const field = CommentFields.find((candidate) => candidate.key === key);
-    const mark: FieldMark = field?.required && text === '' ? 'required' : '';
-    setState((held) => ({ ...held, [`${key}Input`]: mark, [key]: text }));
+  // A success, come while the form is open or while it was closed, is said here once.
+  useSaySuccess(
+    useCallback(() => {
+      successSaid();
+      setSent(true);
+      announce(SUCCESS);
+    }, [announce]),
+  );
+
+  useEffect(() => {
+    if (late) announce(LATE);
+  }, [late, announce]);
+
+  const _handleOnChange = (typed: string, key: CommentKey) => {
+    const field = CommentFields.find((candidate) => candidate.key === key)!;
+    const { text, leftOut: notFitting } = fitField(field, typed, commentDraft().values[key]);
+    const mark: FieldMark = field.required && text === '' ? 'required' : '';
+    setDraftValue(key, text);
+    setMarks((held) => ({ ...held, [`${key}Input`]: mark }));
+    setLeftOut((held) => ({ ...held, [key]: notFitting }));
   };
 
   const _handleForm = () => {
-    const marks: Partial<FormState> = {};
+    lastSendTap.current = Date.now();
+    const held = commentDraft().values;
+    const checked: Marks = {};
     let firstMissing: CommentKey | undefined;
     for (const { key, required } of CommentFields) {
-      const missing = required && !state[key];
+      const missing = required && !held[key];
       if (missing) firstMissing ??= key;
-      marks[`${key}Input`] = missing ? 'required' : '';
+      checked[`${key}Input`] = missing ? 'required' : '';
     }
-    setState((held) => ({ ...held, ...marks }));
+    setMarks(checked);
     // The keyboard and the screen reader land where the student has to write.
     if (firstMissing) inputs.current[firstMissing]?.focus();
-    if (submitting.current || firstMissing) return;
-    submitting.current = true;
-    sendPending.current = true;
-    setState((held) => ({ ...held, sending: true }));
+    else sendDraft();
   };
 
-  // The request is built from the values held once `sending` is in the state.
-  useEffect(() => {
-    if (!state.sending || !sendPending.current) return;
-    sendPending.current = false;
-    // The send waits for its answer, however long it takes while the screen is open. A
-    // failure, or an answer from another address, gives "Gönder" back with every value kept.
-    addComment(commentOf(state), closingSignal()).then(
-      () => {
-        setState((held) => ({ ...held, sent: true }));
-        announce(SUCCESS);
-      },
-      () => {
-        submitting.current = false;
-        setState((held) => ({ ...held, sending: false }));
-      },
-    );
-  }, [state, closingSignal, announce]);
+  // Only a tap of its own: the second tap of a double tap on "Gönder" does not close it.
+  const _handleSuccessPress = () => {
+    if (Date.now() - lastSendTap.current > DOUBLE_TAP_MS) goBack();
+  };
 
-  if (state.sent) {
+  if (sent) {
     return (
       <View style={styles.screen}>
         <HeaderComponent type="back" title={TITLE} />
         <Pressable
           style={styles.success}
-          onPress={goBack}
+          onPress={_handleSuccessPress}
           accessibilityRole="button"
           accessibilityLabel={SUCCESS}
         >
@@ -104,8 +115,9 @@ export default function GuestBookAddComment() {
     );
   }
 
+  const last = CommentFields.length - 1;
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
       <HeaderComponent type="back" title={TITLE} />
       {/* The first tap on "Gönder" with the keyboard up should send, not only close it. */}
       <ScrollView
@@ -113,13 +125,19 @@ export default function GuestBookAddComment() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {CommentFields.map((field) => (
+        {CommentFields.map((field, index) => (
           <CommentFieldInput
             key={field.key}
             field={field}
-            value={state[field.key]}
-            mark={state[`${field.key}Input`]}
+            value={values[field.key]}
+            mark={marks[`${field.key}Input`]}
+            leftOut={leftOut[field.key] ?? 0}
             onChangeText={(text) => _handleOnChange(text, field.key)}
+            returnKeyType={index < last ? 'next' : 'done'}
+            onSubmitEditing={() => {
+              const next = CommentFields[index + 1];
+              if (next) inputs.current[next.key]?.focus();
+            }}
             ref={(input) => {
               inputs.current[field.key] = input;
             }}
@@ -134,15 +152,16 @@ export default function GuestBookAddComment() {
           />
           {' kapsamında işlenir.'}
         </Text>
+        {late && <Text style={[typeScale.body1, styles.late]}>{LATE}</Text>}
         <Pressable
           style={styles.send}
           onPress={_handleForm}
           accessibilityRole="button"
           accessibilityLabel="Gönder"
-          accessibilityState={{ busy: state.sending }}
-          aria-busy={state.sending}
+          accessibilityState={{ busy: sending }}
+          aria-busy={sending}
         >
-          {state.sending ? (
+          {sending ? (
             <ThreeBounce size={30} color={colors.white} />
           ) : (
             <>
@@ -152,7 +171,7 @@ export default function GuestBookAddComment() {
           )}
         </Pressable>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -172,6 +191,7 @@ const styles = StyleSheet.create({
   },
   sendLabel: { color: colors.white },
   notice: { color: colors.grey },
+  late: { color: colors.text, marginTop: 12 },
   noticeLink: { color: colors.text, textDecorationLine: 'underline' },
   success: {
     flex: 1,

@@ -41,6 +41,11 @@ it('opens and closes each group on its own, and a sub-button leaves its group op
   expect(screen.queryByRole('button', { name: 'Tivra' })).toBeNull();
 });
 
+it('is headed by the school’s name for screen readers', async () => {
+  await renderHome();
+  expect(screen.getByRole('heading', { name: 'Kestrova Sürücü Kursları' })).toBeOnTheScreen();
+});
+
 it.each([
   ['İlk Yardım', ['Ebook']],
   ['Araç Tekniği', ['Ebook', { screen: 'Arac' }]],
@@ -74,11 +79,21 @@ it('opens the online lessons at the next frame, not within the tap', async () =>
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('OnlineLessonsTabs'));
 });
 
-it.each(['{"items":[]}', '{"items":null}', '{}'])(
-  'shows the tiles when the carousel answer is %s',
+it('shows the tiles when the carousel answer is an empty list', async () => {
+  server.current.faults.set('carousel', { body: '{"items":[]}' });
+  expect(await renderHome()).toBeOnTheScreen();
+});
+
+it.each(['{"items":null}', '{}', 'true'])(
+  'shows the offline notice for the carousel answer %s, and its retry Home',
   async (body) => {
-    server.current.faults.set('carousel', { body });
-    expect(await renderHome()).toBeOnTheScreen();
+    server.current.faults.set('carousel', { body, times: 1 });
+    const user = userEvent.setup();
+    render(<Home />);
+    await user.press(
+      await screen.findByRole('button', { name: 'Bağlantı hatası. Yenilemek için tıklayınız.' }),
+    );
+    expect(await screen.findByRole('button', { name: 'E-Kitap' })).toBeOnTheScreen();
   },
 );
 

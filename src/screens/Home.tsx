@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getCarousel, type CarouselItem, type ListBody } from '../api/content';
 import FooterComponent from '../components/FooterComponent';
@@ -55,6 +55,11 @@ export default function Home() {
       {() => (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {/* The school's name, which the header's logo shows, heads the screen for
+                screen readers; the design has no room for it on screen. */}
+            <Text role="heading" aria-level={1} style={styles.unseen}>
+              Kestrova Sürücü Kursları
+            </Text>
             <HomeCarousel
               items={carouselData.items}
               currentIndex={currentIndex}
@@ -76,4 +81,6 @@ export default function Home() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 10 },
+  // Not transparent: a screen reader skips what is drawn with no opacity.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

@@ -108,6 +108,12 @@ const styles = StyleSheet.create({
   // Each tab as wide as its label, so that all twelve fit one scrolling row.
   tab: { width: 'auto', paddingHorizontal: 14 },
   label: { ...typeScale.button, fontWeight: 'normal', textTransform: 'none' },
-  indicator: { backgroundColor: colors.accent, height: 2 },
+  // A border, not a fill: forced colours keep borders and drop backgrounds.
+  indicator: {
+    height: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.accent,
+    backgroundColor: 'transparent',
+  },
   placeholder: { flex: 1, backgroundColor: colors.white },
 });

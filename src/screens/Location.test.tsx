@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
@@ -48,7 +48,12 @@ it('draws the place without a second address line, and its point as the server s
   expect(addressBlocks()).toContainEqual([testLine, '']);
 
   await user.press(screen.getByRole('button', { name: 'Yol Tarifi' }));
-  expect(open).toHaveBeenCalledWith('maps://http://maps.apple.com/?daddr=39.903518,32.848964');
+  expect(open).toHaveBeenCalledWith(
+    Platform.select({
+      android: 'geo:0,0?q=39.903518,32.848964(Kestrova Sürücü Kursları - Sınav Başlangıç Noktası)',
+      default: 'maps://http://maps.apple.com/?daddr=39.903518,32.848964',
+    }),
+  );
 });
 
 it.each([

@@ -94,6 +94,9 @@ it('returns to the menu and fetches again when the subject is opened again', asy
 it.each([
   ['an error status', { status: 500 }],
   ['a success answer that is not JSON', { body: '<h1>Bakımdayız</h1>' }],
+  ['an answer without its list', { body: '{}' }],
+  ['an answer whose list is null', { body: '{"items":null}' }],
+  ['an answer whose list is text', { body: '{"items":"yok"}' }],
 ])(
   'shows the offline notice under the subject title after %s, and retries',
   async (_case, fault) => {
@@ -110,7 +113,7 @@ it.each([
   },
 );
 
-it.each(['{}', '{"items":null}', '{"items":"yok"}', '{"items":[]}'])(
+it.each(['{"items":[]}'])(
   'draws an empty list under the header for the answer %s',
   async (body) => {
     server.current.faults.set('onlinelessons', { body });

@@ -10,6 +10,7 @@ import { colors, typeScale } from '../theme';
 import { closeDrawerThen } from '../navigation/closeDrawerThen';
 import DrawerPanel from '../interaction/DrawerPanel';
 import { navigate } from '../navigation/NavigationService';
+import { privacyNotice } from './page/privacyNotice';
 
 const emptyMenu: ListBody<MenuItem> = { items: [] };
 
@@ -30,11 +31,14 @@ const socialButtons = [
   { label: 'YouTube', glyph: 'youtube', color: colors.social.youtube, link: socialLinks.youtube },
 ] as const;
 
+const openPage = (id: string, title: string) =>
+  closeDrawerThen(() => navigate('Page', { id, title }));
+
 function MenuEntry({ icon, id, title }: MenuItem) {
   return (
     <Pressable
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-      onPress={() => closeDrawerThen(() => navigate('Page', { id, title }))}
+      onPress={() => openPage(id, title)}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
@@ -48,7 +52,29 @@ function MenuEntry({ icon, id, title }: MenuItem) {
   );
 }
 
-/** The drawer's content: the server's information pages and the school's social pages. */
+/**
+ * The app's own link to the information notice, under the server's menu. It shows whatever
+ * the menu request does, so the privacy policy can be reached from every screen.
+ */
+function PrivacyNoticeRow() {
+  const { id, title } = privacyNotice;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.noticeRow, pressed && styles.pressed]}
+      onPress={() => openPage(id, title)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <FontAwesomeIcon name="info-circle" size={16} color={colors.text} />
+      <Text style={[typeScale.body2, styles.noticeTitle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The drawer's content: the server's information pages, the school's social pages and the
+ * information notice.
+ */
 export default function RootLeftDrawer() {
   const {
     data: menuData,
@@ -92,6 +118,7 @@ export default function RootLeftDrawer() {
           </>
         )}
       </RemoteContent>
+      <PrivacyNoticeRow />
     </DrawerPanel>
   );
 }
@@ -117,4 +144,14 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   socialButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noticeRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  noticeTitle: { color: colors.text },
 });

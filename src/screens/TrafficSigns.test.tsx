@@ -161,3 +161,16 @@ it('ignores a load that was given up on when it answers during the retry', async
   expect(screen.queryByText('Resim yüklenemedi.')).toBeNull();
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 });
+
+it('says that a chart of no id is not found, loads no picture, and goes back', async () => {
+  const sizeReads = jest.spyOn(Image, 'getSize');
+  const user = userEvent.setup();
+  await openMenu();
+  act(() => navigate('TrafficSigns', { id: 'zz' }));
+
+  expect(await screen.findByRole('header', { name: 'Sayfa bulunamadı' })).toBeOnTheScreen();
+  expect(screen.queryByText('Resim yüklenemedi.')).toBeNull();
+  expect(sizeReads).not.toHaveBeenCalled();
+  await user.press(screen.getByRole('button', { name: 'Geri' }));
+  expect(await screen.findByRole('header', { name: 'Trafik İşaretleri' })).toBeOnTheScreen();
+});

@@ -5,13 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { signChartAddress } from '../api/siteAddresses';
 import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
+import NotFound from '../components/NotFound';
 import { useRefreshingUntilShown } from '../components/useRefreshingUntilShown';
 import ZoomableImage from '../components/ZoomableImage';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
 import { signChartTitle } from './signCharts';
 
-/** A traffic sign chart: a picture on the image server, asked of no API. */
+/** A traffic sign chart: a picture on the image server, asked of no API; an address of no
+ * chart shows that it is not found. */
 export default function TrafficSigns({
   route,
 }: StackScreenProps<RootStackParamList, 'TrafficSigns'>) {
@@ -20,6 +22,7 @@ export default function TrafficSigns({
   // Nothing is waited for: the loading view gives way to the chart at the next frame.
   const refreshing = useRefreshingUntilShown();
 
+  if (signChartTitle(id) === undefined) return <NotFound type="back" />;
   if (refreshing) return <LoadingComponent type="close" noHeader />;
   return (
     <View style={styles.screen}>

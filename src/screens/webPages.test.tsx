@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ServerConfig } from '../api/ServerConfig';
 import App from '../App';
 import { navigate } from '../navigation/NavigationService';
+import { notchedIPhone, onNotchedPhone } from '../testing/notchedPhone';
 import { sampleServerForTests } from '../testing/sampleServer';
 
 const server = sampleServerForTests();
@@ -141,4 +142,139 @@ it('offers to load the exam page again when it has not loaded in time, and loads
     jest.useRealTimers();
   }
   await closeToHome();
+});
+
+describe('on a phone with a notch', () => {
+  const { top, bottom } = notchedIPhone.insets;
+
+  it.each([
+    ['the exam page, 85 short of it', () => navigate('OnlineTest'), 85],
+    [
+      'the appointment page until it posts its height',
+      () => navigate('Schedule', { page: 'schedule' }),
+      0,
+    ],
+    ['the instructor login until it posts its height', () => navigate('Instructor'), 0],
+  ])('sizes %s to the safe area, not the window', async (_case, open, short) => {
+    onNotchedPhone();
+    await renderHome();
+    act(open);
+    await waitFor(() => expect(homeShown()).toBe(false));
+    expect(boxStyle().height).toBe(Dimensions.get('window').height - top - bottom - short);
+    await closeToHome();
+  });
+});
+
+const notice = { name: 'Bağlantı hatası. Yenilemek için tıklayınız.' };
+const loadingShown = () => screen.queryByRole('progressbar', { name: 'Yükleniyor' }) !== null;
+
+const embeddedPages: [name: string, open: () => void, title: string][] = [
+  [
+    'the appointment page',
+    () => navigate('Schedule', { page: 'schedule' }),
+    'Direksiyon/Sınav Randevu',
+  ],
+  ['instructor feedback', () => navigate('Schedule', { page: 'instructor' }), 'Eğitmen Görüşü'],
+  ['the instructor login', () => navigate('Instructor'), 'Eğitmen Girişi'],
+  ['the exam page', () => navigate('OnlineTest'), 'Online Sınav'],
+];
+
+const failedLoads: [name: string, fail: (view: ReturnType<typeof webView>) => void][] = [
+  [
+    'a load that fails (offline, refused, a redirect loop)',
+    (view) => view.props.onError({ nativeEvent: { code: -1009, description: 'offline' } }),
+  ],
+  [
+    'an error status from the server',
+    (view) => view.props.onHttpError({ nativeEvent: { statusCode: 500, description: '' } }),
+  ],
+];
+
+describe.each(embeddedPages)('%s', (_name, open, title) => {
+  async function openPage() {
+    await renderHome();
+    act(open);
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    await waitFor(() => expect(homeShown()).toBe(false));
+  }
+
+  it('shows the loading view under the header until its load ends', async () => {
+    await openPage();
+    expect(loadingShown()).toBe(true);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    act(() => webView().props.onLoadEnd({ nativeEvent: { loading: false } }));
+    expect(loadingShown()).toBe(false);
+    expect(webView()).toBeOnTheScreen();
+    await closeToHome();
+  });
+
+  it.each(failedLoads)(
+    'after %s offers the notice, whose tap loads the page anew',
+    async (_case, fail) => {
+      const user = userEvent.setup();
+      await openPage();
+      const failing = webView();
+      const { uri } = failing.props.source as { uri: string };
+      act(() => {
+        fail(failing);
+        // The view ends a failed load too, after it has reported the failure.
+        failing.props.onLoadEnd({ nativeEvent: { loading: false } });
+      });
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(loadingShown()).toBe(false);
+
+      await user.press(screen.getByRole('button', notice));
+      expect(webView()).not.toBe(failing);
+      expect(webView().props.source).toEqual({ uri });
+      expect(loadingShown()).toBe(true);
+      act(() => webView().props.onLoadEnd({ nativeEvent: { loading: false } }));
+      expect(loadingShown()).toBe(false);
+      expect(screen.queryByRole('button', notice)).toBeNull();
+      await closeToHome(user);
+    },
+  );
+
+  it('keeps the page once shown, whatever its own later loads do', async () => {
+    await openPage();
+    act(() => webView().props.onLoadEnd({ nativeEvent: { loading: false } }));
+    act(() => webView().props.onHttpError({ nativeEvent: { statusCode: 404, description: '' } }));
+    expect(webView()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', notice)).toBeNull();
+    await closeToHome();
+  });
+});
+
+describe.each(embeddedPages.slice(0, 3))('%s', (_name, open, title) => {
+  it('offers the notice when it has not loaded in time, and its tap loads it anew', async () => {
+    await renderHome();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      act(open);
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      const stalled = webView();
+      await act(() => jest.advanceTimersByTimeAsync(ServerConfig.pageLoadTimeoutMs));
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(loadingShown()).toBe(false);
+
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.press(screen.getByRole('button', notice));
+      expect(webView()).not.toBe(stalled);
+      expect(loadingShown()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    await closeToHome();
+  });
+
+  it('scrolls the page itself until it has posted its height, then leaves scrolling to the app', async () => {
+    await renderHome();
+    act(open);
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(webView().props.scrollEnabled).toBe(true);
+    act(() => webView().props.onMessage({ nativeEvent: { data: 'abc' } }));
+    expect(webView().props.scrollEnabled).toBe(true);
+    act(() => webView().props.onMessage({ nativeEvent: { data: '1400' } }));
+    expect(webView().props.scrollEnabled).toBe(false);
+    await closeToHome();
+  });
 });

@@ -66,10 +66,15 @@ export const antDesignGlyphs: readonly string[] = [
   'home',
   'idcard',
   'left',
+  'menu',
+  'pause-circle',
   'picture',
+  'play-circle',
   'profile',
   'team',
   'youtube',
+  'zoom-in',
+  'zoom-out',
 ];
 
 export const fontAwesome5SolidGlyphs: readonly string[] = [

@@ -9,13 +9,15 @@ export default function PlainWebView({ uri, title, ...box }: PlainWebViewProps) 
   return (
     <PageLoadBox
       {...box}
-      page={(attempt, loaded) => (
+      page={(attempt, { loaded, failed }) => (
         <WebView
           key={attempt}
           source={{ uri }}
           accessibilityLabel={title}
           {...webViewLimits(uri)}
-          // A failed load ends too; the web view then shows its own error page.
+          // A failed load is reported before it ends, so the notice takes the error page's place.
+          onError={failed}
+          onHttpError={failed}
           onLoadEnd={loaded}
         />
       )}

@@ -1,12 +1,14 @@
 import type { IframeHTMLAttributes } from 'react';
 
 /**
- * What an embedded page may do in the browser's frame: run its scripts, send its forms, keep
- * its own origin (its session and storage) unless that is the app's, and open links in a
- * window of their own, which is not held to these limits. Not allowed: navigating the app's window, even on a tap, and
- * dialogs over the app.
+ * What an embedded page may do in the browser's frame: run its scripts, send its forms, ask
+ * the student in the browser's own dialogs (a booking page confirms with `confirm()`, which a
+ * frame without them answers "no" in silence), keep its own origin (its session and storage)
+ * unless that is the app's, and open links in a window of their own, which is not held to
+ * these limits. Not allowed: navigating the app's window, even on a tap.
  */
-const limits = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const limits =
+  'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * A page of the app's own origin that kept its origin could lift its own limits and reach

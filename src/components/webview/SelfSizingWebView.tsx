@@ -2,35 +2,53 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { windowHeight } from '../../windowSize';
+import { useWindowSize } from '../../windowSize';
 import { postContentHeightScript, readContentHeight } from './contentHeight';
+import PageLoadBox from './PageLoadBox';
 import { webViewLimits } from './webViewLimits';
 import type { SelfSizingWebViewProps } from './webViewProps';
 
 /**
  * A web page as tall as its content, scrolled by the app. Until the page reports its height
- * the view is as tall as the window, so that pages laid out by the viewport measure sensibly.
+ * the view is as tall as the safe area, so that pages laid out by the viewport measure
+ * sensibly, and scrolls itself, so that a page that cannot be measured is never cut off.
  */
-export default function SelfSizingWebView({ uri, title, style }: SelfSizingWebViewProps) {
-  const [height, setHeight] = useState(windowHeight);
+export default function SelfSizingWebView({
+  uri,
+  title,
+  style,
+  ...standIns
+}: SelfSizingWebViewProps) {
+  const { height: safeAreaHeight } = useWindowSize();
+  const [posted, setPosted] = useState<number>();
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const posted = readContentHeight(nativeEvent.data);
-    if (posted !== undefined) setHeight(posted);
+    const height = readContentHeight(nativeEvent.data);
+    if (height !== undefined) setPosted(height);
   };
   return (
-    <ScrollView style={[styles.area, style]}>
-      {/* The box carries the height: a web view flexes and would collapse in a scroll view. */}
-      <View style={{ height }}>
-        <WebView
-          source={{ uri }}
-          accessibilityLabel={title}
-          {...webViewLimits(uri)}
-          injectedJavaScript={postContentHeightScript}
-          onMessage={onMessage}
-          scrollEnabled={false}
-        />
-      </View>
-    </ScrollView>
+    <PageLoadBox
+      {...standIns}
+      style={[styles.area, style]}
+      page={(attempt, { loaded, failed }) => (
+        <ScrollView key={attempt} style={styles.area}>
+          {/* The box carries the height: a web view flexes and would collapse in a scroll view. */}
+          <View style={{ height: posted ?? safeAreaHeight }}>
+            <WebView
+              source={{ uri }}
+              accessibilityLabel={title}
+              {...webViewLimits(uri)}
+              injectedJavaScript={postContentHeightScript}
+              onMessage={onMessage}
+              scrollEnabled={posted === undefined}
+              // A failed load is reported before it ends, so the notice takes its place.
+              onError={failed}
+              onHttpError={failed}
+              onLoadEnd={loaded}
+            />
+          </View>
+        </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,13 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import PageLoadBox from './PageLoadBox';
 import SandboxedFrame from './SandboxedFrame.web';
 import type { SelfSizingWebViewProps } from './webViewProps';
 
-export default function SelfSizingWebView({ uri, title, style }: SelfSizingWebViewProps) {
+/**
+ * The browser's frame fills the area under the header (a page of another origin cannot be
+ * measured from here), with the same stand-ins as on a phone. A frame tells the app of no
+ * failure but a load that never ends: docs/embedded-pages.md.
+ */
+export default function SelfSizingWebView({
+  uri,
+  title,
+  style,
+  ...standIns
+}: SelfSizingWebViewProps) {
   return (
-    <View style={[styles.area, style]}>
-      <SandboxedFrame src={uri} title={title} />
-    </View>
+    <PageLoadBox
+      {...standIns}
+      style={[styles.area, style]}
+      page={(attempt, { loaded }) => (
+        <SandboxedFrame key={attempt} src={uri} title={title} onLoad={loaded} />
+      )}
+    />
   );
 }
 

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import HeaderComponent from '../HeaderComponent';
+import LoadingComponent from '../LoadingComponent';
+import OfflineComponent from '../OfflineComponent';
 import SelfSizingWebView from './SelfSizingWebView';
 
 interface WebPageUnderHeaderProps {
@@ -9,12 +11,25 @@ interface WebPageUnderHeaderProps {
   uri: string;
 }
 
-/** A page of the school's site under a close-type header, as tall as its content. */
+const renderLoading = () => <LoadingComponent noHeader />;
+const renderOffline = (retry: () => void) => <OfflineComponent noHeader callback={retry} />;
+
+/**
+ * A page of the school's site under a close-type header, as tall as its content, with the
+ * loading view until it has loaded and the offline notice, whose tap loads it anew, when it
+ * cannot.
+ */
 export default function WebPageUnderHeader({ title, uri }: WebPageUnderHeaderProps) {
   return (
     <View style={styles.screen}>
       <HeaderComponent type="close" title={title} />
-      <SelfSizingWebView uri={uri} title={title} style={styles.page} />
+      <SelfSizingWebView
+        uri={uri}
+        title={title}
+        style={styles.page}
+        renderLoading={renderLoading}
+        renderOffline={renderOffline}
+      />
     </View>
   );
 }

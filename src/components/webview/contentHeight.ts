@@ -3,7 +3,9 @@
  * that the web view can be as tall as the page and leave scrolling to the screen. The
  * document, and a body of height: 100% or 100vh, are never shorter than the window: measured,
  * they would let the view grow but never shrink. So the content inside the body is measured,
- * text and boxes, with the body's padding, border and margin below it.
+ * text and boxes, with the body's padding, border and margin below it, and every absolutely
+ * positioned box, which stands outside that flow (a popup, a date picker). It posts nothing but
+ * a number, at most once a frame.
  */
 export const postContentHeightScript = `(function () {
   var posted = 0;
@@ -23,7 +25,14 @@ export const postContentHeightScript = `(function () {
     }
     var style = getComputedStyle(body);
     var below = px(style.paddingBottom) + px(style.borderBottomWidth) + px(style.marginBottom);
-    return Math.ceil(bottom + window.scrollY + body.scrollTop + below);
+    bottom += below;
+    var all = body.getElementsByTagName('*');
+    for (var i = 0; i < all.length; i++) {
+      if (getComputedStyle(all[i]).position === 'absolute') {
+        bottom = Math.max(bottom, all[i].getBoundingClientRect().bottom);
+      }
+    }
+    return Math.ceil(bottom + window.scrollY + body.scrollTop);
   }
   function post() {
     if (!window.ReactNativeWebView) return;
@@ -39,13 +48,22 @@ export const postContentHeightScript = `(function () {
     postedViewport = viewport;
     window.ReactNativeWebView.postMessage(String(height));
   }
+  var pending = false;
+  function postSoon() {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(function () {
+      pending = false;
+      post();
+    });
+  }
   post();
-  window.addEventListener('load', post);
-  window.addEventListener('resize', post);
+  window.addEventListener('load', postSoon);
+  window.addEventListener('resize', postSoon);
   // Pictures that arrive later make the page taller without changing its tree.
-  document.addEventListener('load', post, true);
+  document.addEventListener('load', postSoon, true);
   if (typeof MutationObserver === 'function') {
-    new MutationObserver(post).observe(document.documentElement, {
+    new MutationObserver(postSoon).observe(document.documentElement, {
       childList: true,
       subtree: true,
       attributes: true,
@@ -53,7 +71,7 @@ export const postContentHeightScript = `(function () {
     });
   }
   if (typeof ResizeObserver === 'function') {
-    var observer = new ResizeObserver(post);
+    var observer = new ResizeObserver(postSoon);
     observer.observe(document.documentElement);
     if (document.body) observer.observe(document.body);
   }

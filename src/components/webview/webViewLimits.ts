@@ -4,25 +4,21 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../../api/links';
-
-/** "https://host:port" of an address, in lower case; empty when it has none. */
-function originOf(address: string): string {
-  return (/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '').toLowerCase();
-}
+import { schoolPageHosts, staysInView } from './pageHosts';
 
 /**
- * What a page in a phone's web view may do: the view stays on the page's own origin, and
- * any other address it would go to, or a window it opens, goes to the phone's browser
- * instead, so a page cannot turn the app's screen into another site. Frames inside the
- * page load as they are (iOS tells them apart; Android asks only for the page itself).
- * Windows open only on a tap, never from a script on its own; on Android a tapped window
- * needs multiple-window support, without which the page's frames could take over the view.
+ * What a page in a phone's web view may do: the view stays on the page's own origin and the
+ * school's hosts (its own redirects between them included), and any other address it would go
+ * to, or a window it opens, goes to the phone's browser instead, so a page cannot turn the
+ * app's screen into another site. Frames inside the page load as they are (iOS tells them
+ * apart; Android asks only for the page itself). Windows open only on a tap, never from a
+ * script on its own; on Android a tapped window needs multiple-window support, without which
+ * the page's frames could take over the view.
  */
-export function webViewLimits(uri: string) {
-  const home = originOf(uri);
+export function webViewLimits(uri: string, hosts = schoolPageHosts()) {
   return {
     onShouldStartLoadWithRequest: ({ url, isTopFrame }: ShouldStartLoadRequest) => {
-      if (isTopFrame === false || originOf(url) === home) return true;
+      if (isTopFrame === false || staysInView(url, uri, hosts)) return true;
       openUrl(url);
       return false;
     },

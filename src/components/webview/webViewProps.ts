@@ -7,18 +7,21 @@ interface WebPageProps {
   title: string;
 }
 
-export interface PlainWebViewProps extends WebPageProps {
+/** The box a page is shown in, and what stands in its place while it loads or once it fails. */
+export interface PageStandIns {
   style?: StyleProp<ViewStyle>;
   /** Stands in the page's place until its first load has ended. */
   renderLoading?: () => ReactElement;
   /**
-   * Stands in the page's place when its first load has not ended within
-   * `ServerConfig.pageLoadTimeoutMs`; `retry` loads the page again.
+   * Stands in the page's place when its first load has failed, or has not ended within
+   * `ServerConfig.pageLoadTimeoutMs`; `retry` loads the page anew.
    */
   renderOffline?: (retry: () => void) => ReactElement;
 }
 
-export interface SelfSizingWebViewProps extends WebPageProps {
+export interface PlainWebViewProps extends WebPageProps, PageStandIns {}
+
+export interface SelfSizingWebViewProps extends WebPageProps, PageStandIns {
   /** The area the page scrolls in; it takes the room left under the header. */
   style?: StyleProp<ViewStyle>;
 }

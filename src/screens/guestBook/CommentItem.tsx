@@ -3,8 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Comment } from '../../api/content';
 import { FontAwesomeIcon } from '../../components/Icon';
 import { colors, typeScale } from '../../theme';
+import ReportLink from './ReportLink';
 
-/** One guest book entry, with the school's answer beneath it when there is one. */
+/**
+ * One guest book entry, with the school's answer beneath it when there is one, and a way to
+ * report it to the school.
+ */
 export default function CommentItem({ comment }: { comment: Comment }) {
   const { ad, soyad, zaman, gorus, cevap } = comment;
   return (
@@ -15,6 +19,7 @@ export default function CommentItem({ comment }: { comment: Comment }) {
         <Text style={[typeScale.caption, styles.time]}>{zaman}</Text>
       </View>
       <Text style={[typeScale.body1, styles.text]}>{gorus}</Text>
+      <ReportLink comment={comment} />
       {cevap !== '' && (
         <View style={styles.answer}>
           <View style={styles.nameLine}>

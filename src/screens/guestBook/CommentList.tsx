@@ -1,12 +1,14 @@
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Comment } from '../../api/content';
 import LoadingComponent from '../../components/LoadingComponent';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import CommentItem from './CommentItem';
 
 interface CommentListProps {
   comments: readonly Comment[];
+  /** A line of good news above the comments. */
+  notice?: string;
   onEndReached: () => void;
   onScroll?: () => void;
 }
@@ -17,18 +19,27 @@ const _keyExtractor = (_comment: Comment, position: number) => String(position);
 const _listFooterComponent = () => <LoadingComponent noHeader noLogo />;
 
 /** The guest book's comments, asking for more as the end comes near. */
-export default function CommentList({ comments, onEndReached, onScroll }: CommentListProps) {
+export default function CommentList({
+  comments,
+  notice,
+  onEndReached,
+  onScroll,
+}: CommentListProps) {
   return (
     <FlatList
       style={styles.list}
-      // Comments hold no control, so the list itself takes a Tab stop for the arrow keys to
-      // scroll, named for what it holds.
+      // The list itself takes a Tab stop for the arrow keys to scroll, named for what it holds.
       tabIndex={0}
       role="region"
       aria-label="Yorumlar"
       data={comments}
       renderItem={_renderItem}
       keyExtractor={_keyExtractor}
+      ListHeaderComponent={
+        notice === undefined ? undefined : (
+          <Text style={[typeScale.body2, styles.notice]}>{notice}</Text>
+        )
+      }
       ListFooterComponent={_listFooterComponent}
       ListFooterComponentStyle={styles.footer}
       onEndReached={onEndReached}
@@ -41,4 +52,5 @@ export default function CommentList({ comments, onEndReached, onScroll }: Commen
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   footer: { paddingVertical: 20 },
+  notice: { color: colors.green, paddingHorizontal: 15, paddingVertical: 12, textAlign: 'center' },
 });

@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { getMenu } from '../../api/content';
+import { privacyNotice } from './privacyNotice';
 
 /**
  * A page opened from the drawer brings its entry's title. One opened by its address asks the
- * menu for it; until the menu answers, or when it fails or lacks the page, there is none.
+ * menu for it; until the menu answers, or when it fails or lacks the page, there is none. The
+ * information notice is the app's own link, not a menu entry: its title is known at once.
  */
 export function useMenuTitle(id: string, given: string | undefined): string | undefined {
+  const own = id === privacyNotice.id ? privacyNotice.title : undefined;
   const [found, setFound] = useState<string>();
   useEffect(() => {
-    if (given !== undefined) return;
+    if (given !== undefined || own !== undefined) return;
     let current = true;
     getMenu().then(
       ({ items }) => {
@@ -20,6 +23,6 @@ export function useMenuTitle(id: string, given: string | undefined): string | un
     return () => {
       current = false;
     };
-  }, [id, given]);
-  return given ?? found;
+  }, [id, given, own]);
+  return given ?? own ?? found;
 }

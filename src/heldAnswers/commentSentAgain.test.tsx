@@ -1,0 +1,3 @@
+import { testHeldComment } from '../testing/heldAnswers';
+
+testHeldComment('sends again');

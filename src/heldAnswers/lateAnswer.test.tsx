@@ -1,0 +1,3 @@
+import { testHeldAnswer } from '../testing/heldAnswers';
+
+testHeldAnswer('a page', 'it shows when it comes');

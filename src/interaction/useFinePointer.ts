@@ -1,0 +1,4 @@
+/** Whether the user points with a mouse or a trackpad: never on a phone, which is touched. */
+export function useFinePointer(): boolean {
+  return false;
+}
