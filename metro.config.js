@@ -15,9 +15,6 @@ config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 // The app's HTML renderer uses only htmlparser2's Parser. The package's index also brings
 // DomUtils, and with it an HTML serializer and entity encoder (about 130 KB) that nothing calls.
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
-// The browser parses HTML itself and builds the renderer's nodes from domhandler's node
-// classes alone, without the package's DOM builder for htmlparser2.
-const domNodes = path.join(path.dirname(require.resolve('domhandler')), 'esm', 'node.js');
 // The card stack reads InteractionManager off a namespace import of react-native, which in
 // the browser (where Babel names react-native-web's index) brings that whole index, 43
 // modules, into the start.
@@ -41,13 +38,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === 'htmlparser2' && !origin.includes(`${path.sep}node_modules${path.sep}`)) {
     return { type: 'sourceFile', filePath: htmlParser };
-  }
-  if (
-    moduleName === 'domhandler' &&
-    platform === 'web' &&
-    !origin.includes(`${path.sep}node_modules${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: domNodes };
   }
   if (
     /^react-native(-web\/dist\/index)?$/.test(moduleName) &&

@@ -1,4 +1,4 @@
-import { Comment, Document, Element, Text, type ChildNode, type ParentNode } from 'domhandler';
+import type { ChildNode, Document, Element, ParentNode, Text } from 'domhandler';
 
 import { MAX_PARSED_DEPTH } from './renderRules';
 import { runToEnd } from './steps';
@@ -6,8 +6,20 @@ import { runToEnd } from './steps';
 // The browser parses server HTML itself, so no parser comes with the web build. A template's
 // content belongs to a document without a window: its scripts never run, its pictures never
 // load, and it is parsed as a fragment of a body, as the server means it.
+//
+// The nodes carry the data of domhandler's, which phones build: type, name, attributes, text
+// and the links between them. The renderer and its hooks read nothing else; domhandler's
+// helpers (firstChild, cloneNode, …) are left out of the web build with the package.
 
-export { isTag, isText } from 'domhandler';
+const tagTypes: ReadonlySet<string> = new Set(['tag', 'script', 'style']);
+
+export const isTag = (node: ChildNode): node is Element => tagTypes.has(node.type);
+export const isText = (node: ChildNode): node is Text => node.type === 'text';
+
+const links = { parent: null, prev: null, next: null };
+
+const dataNode = (type: 'text' | 'comment', data: string) =>
+  ({ type, data, ...links }) as unknown as ChildNode;
 
 // Nodes copied at each step: a few milliseconds of work.
 const stepNodes = 4_000;
@@ -21,9 +33,12 @@ function append(parent: ParentNode, child: ChildNode): void {
 }
 
 function copyElement(source: globalThis.Element): Element {
+  const name = source.localName.toLowerCase();
   const attribs: Record<string, string> = {};
-  for (const { name, value } of Array.from(source.attributes)) attribs[name] = value;
-  return new Element(source.localName.toLowerCase(), attribs);
+  for (const { name: key, value } of Array.from(source.attributes)) attribs[key] = value;
+  // As domhandler types them: scripts and styles apart from every other element.
+  const type = name === 'script' || name === 'style' ? name : 'tag';
+  return { type, name, attribs, children: [], ...links } as unknown as Element;
 }
 
 interface Pending {
@@ -47,16 +62,16 @@ function pushChildren(pending: Pending[], source: Node, parent: ParentNode, dept
 export function* parseHtmlInSteps(html: string): Generator<void, Document> {
   const template = document.createElement('template');
   template.innerHTML = html;
-  const root = new Document([]);
+  const root = { type: 'root', children: [], ...links } as unknown as Document;
   const pending: Pending[] = [];
   pushChildren(pending, template.content, root, 0);
   let copied = 0;
   for (let next = pending.pop(); next; next = pending.pop()) {
     const { source, parent, depth } = next;
     if (source.nodeType === Node.TEXT_NODE) {
-      append(parent, new Text(source.nodeValue ?? ''));
+      append(parent, dataNode('text', source.nodeValue ?? ''));
     } else if (source.nodeType === Node.COMMENT_NODE) {
-      append(parent, new Comment(source.nodeValue ?? ''));
+      append(parent, dataNode('comment', source.nodeValue ?? ''));
     } else if (source.nodeType === Node.ELEMENT_NODE) {
       if (depth >= MAX_PARSED_DEPTH) {
         pushChildren(pending, source, parent, depth);
