@@ -28,6 +28,9 @@ export interface LoadFigures {
   /** A Home tile's tap, from pointer-down to the frame with the screen's server text. */
   firstTapMs: number;
   secondTapMs: number;
+  /** The same tap made as soon as Home is usable, before the later code is in (loads of
+   * their own); NaN in the other loads. */
+  earlyTapMs: number;
 }
 
 export type Figure = keyof LoadFigures;
@@ -37,6 +40,10 @@ export interface LinkResult {
   loads: number;
   blank: LoadFigures;
   app: LoadFigures;
+  /** The lowest and highest of the app's loads, figure by figure. */
+  appRange: { low: LoadFigures; high: LoadFigures };
+  /** Another build of the app, measured in the same rounds (BENCH_STARTUP_BEFORE_BUILD). */
+  before?: LoadFigures;
 }
 
 export interface Link {
@@ -134,12 +141,16 @@ interface Transfer {
   endedAt: number;
 }
 
+/** When a load taps: after the later code is in (twice), or at once once Home is usable. */
+type TapWhen = 'later' | 'early';
+
 async function loadCold(
   browser: Browser,
   url: string,
   when: UsableWhen,
   link: Link,
   tap?: Tap,
+  tapWhen: TapWhen = 'later',
 ): Promise<LoadFigures> {
   // A new context has an empty cache: every load is a first visit.
   const context = await browser.newContext({ viewport, locale: 'tr-TR' });
@@ -178,6 +189,9 @@ async function loadCold(
     );
     const metric = await readMetrics(cdp);
     await releaseLaterCode();
+    // The student taps as soon as Home can be used; the later code is on its way, or not yet
+    // asked for.
+    const earlyTapMs = tap && tapWhen === 'early' ? await timeTap(page, tap) : Number.NaN;
     const inPage = await page.evaluate(async () => {
       const { usableAt, longTasks } = (
         window as unknown as {
@@ -207,8 +221,9 @@ async function loadCold(
       laterScriptMs: Number.NaN,
       firstTapMs: Number.NaN,
       secondTapMs: Number.NaN,
+      earlyTapMs,
     };
-    if (tap) {
+    if (tap && tapWhen === 'later') {
       // The student looks at Home until the later code is in, and taps then.
       const laterTransfers = () =>
         laterCode.map((chunk) => transfers.find((transfer) => chunk.test(transfer.url)));
@@ -274,18 +289,19 @@ async function expectLater(found: () => unknown): Promise<void> {
   }
 }
 
-function medians(loads: LoadFigures[]): LoadFigures {
+/** A figure's value over loads: each load gives its own, and NaN where it did not measure it. */
+function over(loads: LoadFigures[], at: (sorted: number[]) => number): LoadFigures {
   const first = loads[0];
   if (!first) throw new Error('No load was measured.');
   const result = { ...first };
   for (const figure of Object.keys(first) as Figure[]) {
-    result[figure] = percentile(
-      loads.map((load) => load[figure]).sort((a, b) => a - b),
-      0.5,
-    );
+    const values = loads.map((load) => load[figure]).filter((value) => !Number.isNaN(value));
+    result[figure] = at(values.sort((a, b) => a - b));
   }
   return result;
 }
+
+const medians = (loads: LoadFigures[]) => over(loads, (sorted) => percentile(sorted, 0.5));
 
 async function serve(webRoot: string, port: number): Promise<RunningSampleServer> {
   return startSampleServer({ port, host: '127.0.0.1', webRoot });
@@ -309,49 +325,67 @@ export async function benchStartup(root: string, buildDir: string): Promise<Link
   }
   await buildWeb({ outputDir: blankBuild, projectRoot: path.join(root, 'bench', 'blank-app') });
 
+  // BENCH_STARTUP_BEFORE_BUILD: a build of an earlier commit, built with its site URL at
+  // BENCH_STARTUP_BEFORE_PORT, measured in the same rounds as this one.
+  const beforeBuild = process.env.BENCH_STARTUP_BEFORE_BUILD;
+  const beforePort = Number(process.env.BENCH_STARTUP_BEFORE_PORT ?? appPort + 1);
+
   const appServer = await serve(appBuild, appPort);
   const blankServer = await serve(blankBuild, 0);
+  const beforeServer = beforeBuild ? await serve(beforeBuild, beforePort) : undefined;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const carousel = (await (await fetch(`${appServer.url}${apiPath}mobile/carousel`)).json()) as {
       items: { resim: string }[];
     };
     const firstPicture = carousel.items[0]?.resim.split('/').pop();
-    const targets: { name: 'blank' | 'app'; url: string; when: UsableWhen; tap?: Tap }[] = [
-      { name: 'blank', url: blankServer.url, when: { texts: ['Merhaba'] } },
-      {
-        name: 'app',
-        url: appServer.url,
-        // What Home shows once it can be used: every tile, and the carousel's first picture.
-        when: { texts: [...tileLabels], picture: firstPicture },
-        tap: { tile: 'Sık Sorulan Sorular', shows: faq[0]!.title },
-      },
+    // What Home shows once it can be used: every tile, and the carousel's first picture.
+    const homeUsable = { texts: [...tileLabels], picture: firstPicture };
+    const tap = { tile: 'Sık Sorulan Sorular', shows: faq[0]!.title };
+    type Build = 'blank' | 'app' | 'before';
+    interface Target {
+      build: Build;
+      url: string;
+      when: UsableWhen;
+      tap?: Tap;
+      tapWhen?: TapWhen;
+    }
+    const ofApp = (build: Build, url: string): Target[] => [
+      { build, url, when: homeUsable, tap, tapWhen: 'later' },
+      { build, url, when: homeUsable, tap, tapWhen: 'early' },
     ];
+    const targets: Target[] = [
+      { build: 'blank', url: blankServer.url, when: { texts: ['Merhaba'] } },
+      ...ofApp('app', appServer.url),
+      ...(beforeServer ? ofApp('before', beforeServer.url) : []),
+    ];
+    const load = (target: Target, link: Link) =>
+      loadCold(browser, target.url, target.when, link, target.tap, target.tapWhen);
 
     const results: LinkResult[] = [];
     for (const link of links) {
-      const loads: Record<'blank' | 'app', LoadFigures[]> = { blank: [], app: [] };
+      const loads: Record<Build, LoadFigures[]> = { blank: [], app: [], before: [] };
       // One warm-up load each, then interleaved, alternating which goes first.
-      for (const target of targets)
-        await loadCold(browser, target.url, target.when, link, target.tap);
+      for (const target of targets) await load(target, link);
       for (let round = 0; round < loadsPerLink; round++) {
         const order = round % 2 === 0 ? targets : [...targets].reverse();
-        for (const target of order) {
-          loads[target.name].push(
-            await loadCold(browser, target.url, target.when, link, target.tap),
-          );
-        }
+        for (const target of order) loads[target.build].push(await load(target, link));
       }
       results.push({
         link: link.name,
         loads: loadsPerLink,
         blank: medians(loads.blank),
         app: medians(loads.app),
+        appRange: {
+          low: over(loads.app, (sorted) => sorted[0] ?? Number.NaN),
+          high: over(loads.app, (sorted) => sorted.at(-1) ?? Number.NaN),
+        },
+        before: beforeServer ? medians(loads.before) : undefined,
       });
     }
     return results;
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), blankServer.close()]);
+    await Promise.all([appServer.close(), blankServer.close(), beforeServer?.close()]);
   }
 }

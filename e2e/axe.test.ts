@@ -16,32 +16,29 @@ import {
 } from './helpers';
 import { faq } from '../sample-server/content/faq';
 import { linkingAddresses } from './linkingAddresses';
+import { colors, schoolPalette } from '../src/colors';
+
+/** "#fff" and "#ffffff" alike, as axe writes colours. */
+const longHex = (hex: string) =>
+  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
 
 /**
- * The colours that the school's tables fix, with where they are drawn: they stay as given even
- * where their contrast falls short of WCAG AA. A contrast finding is let through only for a
- * listed colour over the background it is listed with; every other text meets AA.
+ * The school's palette, which its design keeps even where its contrast falls short of WCAG AA,
+ * with what each colour is drawn on: tile and menu labels on white, white labels on
+ * sub-buttons, the licence pager's active tab on its bar. A contrast finding is let through
+ * only for a listed pair; every other text meets AA. Asked for more contrast, the app draws
+ * the darker palette, and nothing is let through.
  */
-const fixedColours: readonly { colour: string; on: string; where: string }[] = [
-  ...Object.entries({
-    '#819f3f': 'E-Kitap',
-    '#4582a3': 'Online Sınav',
-    '#fc0d1b': 'Online Dersler',
-    '#77568d': 'Sınav Videoları',
-    '#fd696e': 'Trafik İşaretleri',
-    '#6791b0': 'Ehliyet Sınıfları',
-    '#e77741': 'Ziyaretçi Defteri',
-    '#413374': 'Sık Sorulan Sorular',
-    '#be8049': 'Eğitim Alanı',
-    '#888493': 'Sınav Başlangıç Noktası',
-    '#1e9891': 'İletişim',
-  }).map(([colour, tile]) => ({
-    colour,
-    on: '#ffffff',
-    where: `Home's tile table: ${tile}'s label`,
-  })),
-  { colour: '#2a81be', on: '#efefef', where: 'licence pager: the active tab’s label on its bar' },
-];
+const schoolPairs: readonly { colour: string; on: string }[] = Object.entries(schoolPalette)
+  .flatMap(([hue, colour]): { colour: string; on: string }[] =>
+    hue === 'pagerTab'
+      ? [{ colour, on: colors.lightGrey }]
+      : [
+          { colour, on: colors.white },
+          { colour: colors.white, on: colour },
+        ],
+  )
+  .map(({ colour, on }) => ({ colour: longHex(colour), on: longHex(on) }));
 
 interface Screen {
   name: string;
@@ -183,40 +180,30 @@ const screens: Screen[] = [
   },
 ];
 
-// Moderate rules that still hold on every screen: its content in landmarks, one main
-// landmark, and a first-level heading.
-const mustPass = [
-  'region',
-  'landmark-one-main',
-  'landmark-no-duplicate-main',
-  'page-has-heading-one',
-];
-
-/** Whether a contrast finding is about a colour that a table fixes, where it fixes it. */
-function fixedByTable(node: NodeResult): boolean {
+/** Whether a contrast finding is about a pair of the school's palette. */
+function inSchoolPalette(node: NodeResult): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return fixedColours.some(({ colour, on }) => data?.fgColor === colour && data.bgColor === on);
+  return schoolPairs.some(({ colour, on }) => data?.fgColor === colour && data.bgColor === on);
 }
 
-async function axeFindings(page: Page): Promise<string[]> {
+/** Every finding of any impact, but those `letThrough` lets through. */
+async function axeFindings(
+  page: Page,
+  letThrough: (node: NodeResult) => boolean,
+): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   // The web pages of the school and the exam site inside the frames are not the app's.
   const results = await page.evaluate(() =>
     window.axe.run(document, { iframes: false, resultTypes: ['violations'] }),
   );
-  return (results as AxeResults).violations.flatMap((violation) => {
-    const blocking =
-      mustPass.includes(violation.id) ||
-      violation.impact === 'critical' ||
-      (violation.impact === 'serious' && violation.id !== 'color-contrast');
-    const nodes =
-      violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !fixedByTable(node))
-        : blocking
-          ? violation.nodes
-          : [];
-    return nodes.map((node) => `${violation.id}: ${node.html} (${node.failureSummary ?? ''})`);
-  });
+  return (results as AxeResults).violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => violation.id !== 'color-contrast' || !letThrough(node))
+      .map(
+        (node) =>
+          `${violation.id} (${violation.impact ?? ''}): ${node.html} (${node.failureSummary ?? ''})`,
+      ),
+  );
 }
 
 declare global {
@@ -225,24 +212,36 @@ declare global {
   }
 }
 
+/** Opens the screen and lets it come to rest, so that axe sees it as the user does. */
+async function openAtRest(page: Page, { open, inFront = headerEnd }: Screen): Promise<void> {
+  await open(page);
+  // Spinners that run for ever do not count.
+  const sliding = () =>
+    document.getAnimations().filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
+      .length;
+  await expect.poll(() => page.evaluate(sliding)).toBe(0);
+  // A card that Animated slides in JavaScript is no animation of the document's.
+  await atRestBox(inFront(page));
+}
+
 test.describe('axe on every screen', () => {
-  for (const { name, open, inFront = headerEnd } of screens) {
-    test(`${name}: no critical finding, no serious one but the tables' colours`, async ({
-      page,
-      context,
-    }) => {
+  for (const screen of screens) {
+    test(`${screen.name}: nothing found but the school's palette`, async ({ page, context }) => {
       await answerOutsidePages(context);
-      await open(page);
-      // Let the card come to rest, so that axe sees the screen as the user does; spinners
-      // that run for ever do not count.
-      const sliding = () =>
-        document
-          .getAnimations()
-          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity).length;
-      await expect.poll(() => page.evaluate(sliding)).toBe(0);
-      // A card that Animated slides in JavaScript is no animation of the document's.
-      await atRestBox(inFront(page));
-      expect(await axeFindings(page)).toEqual([]);
+      await openAtRest(page, screen);
+      expect(await axeFindings(page, inSchoolPalette)).toEqual([]);
+    });
+  }
+});
+
+test.describe('axe on every screen, asked for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  for (const screen of screens) {
+    test(`${screen.name}: nothing found`, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      await openAtRest(page, screen);
+      expect(await axeFindings(page, () => false)).toEqual([]);
     });
   }
 });

@@ -219,10 +219,14 @@ test.describe('Comment form', () => {
       await expect(field(page, title)).toHaveAttribute('enterkeyhint', enterKeyHint);
     }
     const mail = field(page, 'Eposta');
-    await expect(mail).toHaveAttribute('type', 'email');
+    // An e-mail input would rewrite the address: "örnek.com" as "xn--rnek-4qa.com".
+    await expect(mail).toHaveAttribute('type', 'text');
     await expect(mail).toHaveAttribute('autocapitalize', 'none');
     await expect(mail).toHaveAttribute('autocorrect', 'off');
     await expect(mail).toHaveAttribute('spellcheck', 'false');
+
+    await mail.pressSequentially(' ada@örnek.com ');
+    await expect(mail).toHaveValue(' ada@örnek.com ');
 
     await field(page, 'Ad').fill('Ada');
     await page.keyboard.press('Enter');

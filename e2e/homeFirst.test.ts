@@ -107,6 +107,7 @@ test.describe('Home before the rest of the app', () => {
     });
   }
 
+  const faqQuestion = 'Sürücü kursuna kayıt için kaç yaşında olmak gerekir?';
   const faqTile = (page: Page) => button(page, 'Sık Sorulan Sorular').tap();
   const faqShown = (page: Page) => expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
   const drawerShown = async (page: Page) => {
@@ -156,4 +157,35 @@ test.describe('Home before the rest of the app', () => {
       expect(await sample.count('rootleftmenu')).toBe(1);
     });
   }
+
+  test('a tile’s screen request leaves with the tap, before the rest arrives, and its screen takes the answer', async ({
+    page,
+    sample,
+  }) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await faqTile(page);
+    await expect.poll(() => sample.count('faq')).toBe(1);
+    await tree.release();
+    await expect(page.getByText(faqQuestion)).toBeVisible();
+    expect(await sample.count('faq')).toBe(1);
+  });
+
+  test('a screen request whose tap was overtaken is not kept: the screen opened later asks anew', async ({
+    page,
+    sample,
+  }) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await faqTile(page);
+    await expect.poll(() => sample.count('faq')).toBe(1);
+    await touchDrag(page);
+    await tree.release();
+    await drawerShown(page);
+    await page.goBack();
+    const asked = await sample.count('faq');
+    await faqTile(page);
+    await expect(page.getByText(faqQuestion)).toBeVisible();
+    expect(await sample.count('faq')).toBe(asked + 1);
+  });
 });

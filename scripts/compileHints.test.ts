@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { eagerCopy } from '../src/eagerCopy';
 import { eagerCompile, markStartScripts } from './compileHints';
 
-test('only the scripts the page loads are marked for eager compiling, once however often it runs', () => {
+test('only the scripts the page loads are marked for eager compiling, once however often it runs, and each later chunk has a marked copy', () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'kestrova-compile-hints-'));
   try {
     const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
@@ -27,6 +28,8 @@ test('only the scripts the page loads are marked for eager compiling, once howev
     const read = (chunk: string) => readFileSync(path.join(scripts, chunk), 'utf8');
     assert.equal(read('index-1a2b.js'), eagerCompile + code);
     assert.equal(read('NavigationTree-3c4d.js'), code);
+    assert.equal(read(eagerCopy('NavigationTree-3c4d.js')), eagerCompile + code);
+    assert.equal(readdirSync(scripts).length, 3);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }

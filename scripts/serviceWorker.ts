@@ -17,7 +17,8 @@ export async function writeServiceWorker(outputDir: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
-    globIgnores: [serviceWorkerFile, 'workbox-*.js'],
+    // A later chunk's eagerly compiled copy is asked for only by a page that no worker serves.
+    globIgnores: [serviceWorkerFile, 'workbox-*.js', '**/*.eager.js'],
     swDest: `${outputDir}/${serviceWorkerFile}`,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: sitePaths,

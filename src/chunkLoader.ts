@@ -1,4 +1,5 @@
 import { ServerConfig } from './api/ServerConfig';
+import { eagerCopy } from './eagerCopy';
 
 declare global {
   var __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -12,6 +13,21 @@ interface Attempt {
 }
 
 const lateListeners = new Set<() => void>();
+let eager = false;
+
+/**
+ * Runs `load`, whose imports ask for chunks at once, so that they come marked for eager
+ * compiling (a copy the build writes beside each): a tap waits for them. A page that a
+ * service worker serves takes the chunks it keeps, which the browser has compiled before.
+ */
+export function compilingEagerly<T>(load: () => T): T {
+  eager = true;
+  try {
+    return load();
+  } finally {
+    eager = false;
+  }
+}
 
 /** Calls `listener` whenever a chunk comes in after its load was given up on. */
 export function onLateChunk(listener: () => void): () => void {
@@ -58,7 +74,13 @@ export function installChunkLoader(): void {
     const current = running.get(bundlePath);
     if (current) return current.promise;
 
-    const url = new URL(bundlePath, location.origin + location.pathname);
+    const url = new URL(
+      eager && !navigator.serviceWorker?.controller ? eagerCopy(bundlePath) : bundlePath,
+      location.origin + location.pathname,
+    );
+    // A chunk asked for at idle leaves the link to what the page shows; one a tap waits for
+    // goes first.
+    const priority = eager ? 'high' : 'auto';
     if (tried.has(bundlePath))
       url.searchParams.set('retry', `${Date.now().toString(36)}-${++retries}`);
     tried.add(bundlePath);
@@ -74,7 +96,7 @@ export function installChunkLoader(): void {
       timeoutMs,
     );
     running.set(bundlePath, attempt);
-    runScript(url.href).then(
+    runScript(url.href, priority).then(
       () => arrive(bundlePath),
       (error: Error) => giveUp(bundlePath, attempt, error),
     );
@@ -89,9 +111,10 @@ export function installChunkLoader(): void {
  * Runs the script at `url`. A script that does not parse (an HTML page in its place, or one
  * cut short) fails here rather than as an uncaught error of the page.
  */
-function runScript(url: string): Promise<void> {
+function runScript(url: string, priority: 'high' | 'auto'): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
+    script.fetchPriority = priority;
     let broken: Error | undefined;
     const onError = (event: ErrorEvent) => {
       if (event.filename !== script.src) return;

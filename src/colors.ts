@@ -29,3 +29,47 @@ export const colors = {
     youtube: '#f31f1b',
   },
 } as const;
+
+/**
+ * The school's colours of Home's tiles and of the lessons' and signs' menus, by hue: each
+ * tile's border, badge and label, and the fill of its sub-buttons, whose labels are white.
+ * `pagerTab` is the licence pager's active tab and its marker. Several fall short of WCAG
+ * AA's 4.5:1 against white; the school's design keeps them.
+ */
+export const schoolPalette = {
+  olive: '#819f3f',
+  steelBlue: '#4582a3',
+  red: '#fc0d1b',
+  purple: '#77568d',
+  coral: '#fd696e',
+  slateBlue: '#6791b0',
+  orange: '#e77741',
+  indigo: '#413374',
+  bronze: '#be8049',
+  lavenderGrey: '#888493',
+  teal: '#1e9891',
+  pagerTab: colors.accent,
+} as const;
+
+export type Palette = Record<keyof typeof schoolPalette, string>;
+/** A name of the palette: a tile's, a menu entry's or the pager tab's colour. */
+export type Hue = Exclude<keyof Palette, 'pagerTab'>;
+
+/**
+ * The same hues, each scaled towards black just far enough that it meets 4.5:1 against
+ * white, and so white labels meet it on them: for users who ask for more contrast.
+ */
+export const moreContrastPalette: Palette = {
+  olive: '#657c31',
+  steelBlue: '#417a99',
+  red: '#ea0c19',
+  purple: schoolPalette.purple,
+  coral: '#c05054',
+  slateBlue: '#557892',
+  orange: '#b45d33',
+  indigo: schoolPalette.indigo,
+  bronze: '#9c693c',
+  lavenderGrey: '#767380',
+  teal: '#19817b',
+  pagerTab: colors.activeTab,
+};

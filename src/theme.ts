@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors, moreContrastPalette, schoolPalette, type Palette } from './colors';
+import { useMoreContrast } from './interaction/useMoreContrast';
 
-export { colors };
+export { colors, moreContrastPalette, schoolPalette, type Hue, type Palette } from './colors';
 
 // WCAG's relative luminance of a "#rgb" or "#rrggbb" colour.
 function luminance(hex: string): number {
@@ -23,12 +24,10 @@ export function contrast(first: string, second: string): number {
   return (light! + 0.05) / (dark! + 0.05);
 }
 
-/**
- * A label over a background that a table fixes: white where white meets WCAG AA's 4.5:1,
- * otherwise black, which then always does.
- */
-export const labelOn = (background: string) =>
-  contrast(colors.white, background) >= 4.5 ? colors.white : colors.black;
+/** The palette the user's contrast setting asks for, followed as it changes. */
+export function usePalette(): Palette {
+  return useMoreContrast() ? moreContrastPalette : schoolPalette;
+}
 
 /** The Material Design type scale, as the app uses it. */
 export const typeScale = StyleSheet.create({

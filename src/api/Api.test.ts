@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startSampleServer } from '../../sample-server/app';
 import { sampleServerForTests } from '../testing/sampleServer';
-import { get, LateAnswer, send, sendAhead } from './Api';
+import { abandonAhead, get, LateAnswer, send, sendAhead } from './Api';
 import type { Fault, FormName } from '../../sample-server/faults';
 import {
   getCarousel,
@@ -70,6 +70,14 @@ describe('sendAhead', () => {
     expect(response.data).toEqual(expect.objectContaining({ items: expect.any(Array) }));
     expect(server.current.requests.list()).toEqual(['mobile/faq']);
     await get('mobile/faq');
+    expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
+  });
+
+  it('keeps no answer that was dropped: the next get asks anew', async () => {
+    sendAhead('mobile/faq');
+    await requestsIn(1);
+    abandonAhead('mobile/faq');
+    await expect(get('mobile/faq')).resolves.toMatchObject({ statusCode: 200 });
     expect(server.current.requests.list()).toEqual(['mobile/faq', 'mobile/faq']);
   });
 

@@ -127,6 +127,15 @@ export function sendAhead(path: string): void {
   waiting.set(path, request);
 }
 
+/** Drops an answer sent ahead that no screen will take, and its request if it is still out. */
+export function abandonAhead(path: string): void {
+  const request = waiting.get(path);
+  // A late answer waits for its own caller, who may still take it.
+  if (!request || request.late) return;
+  request.abandon.abort();
+  waiting.delete(path);
+}
+
 /**
  * GET `path` under the content API. Fails on a status outside 200–299, on a body that is
  * not JSON, and when the whole answer has not arrived within the time limit (`LateAnswer`);

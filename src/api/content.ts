@@ -63,12 +63,14 @@ export async function getMenu(
 /** Sends the drawer menu's request before the drawer is drawn, which takes the answer. */
 export const sendMenuAhead = () => sendAhead(menuPath);
 
+export const pagePath = (id: string) => `mobile/pagedetail?id=${encodeURIComponent(id)}`;
+
 export async function getPage(
   id: string,
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<PageBody> {
-  const body = await bodyOf(`mobile/pagedetail?id=${encodeURIComponent(id)}`, signal, note);
+  const body = await bodyOf(pagePath(id), signal, note);
   const item = body.value('item');
   if (item === null || item === undefined) {
     body.problem('item', item === null ? 'is null' : 'is missing');
@@ -130,20 +132,24 @@ const decodeChapter = (item: AnswerReader): ChapterItem => ({
   content: item.text('content'),
 });
 
+export const ebookPath = (bookId: string) => `mobile/ebook?id=${bookId}`;
+
 export async function getEbook(
   bookId: string,
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf(`mobile/ebook?id=${bookId}`, signal, note);
+  const body = await bodyOf(ebookPath(bookId), signal, note);
   return { items: body.list('items', decodeChapter) };
 }
+
+export const faqPath = 'mobile/faq';
 
 export async function getFaq(
   signal?: AbortSignal,
   note?: NoteProblem,
 ): Promise<ListBody<ChapterItem>> {
-  const body = await bodyOf('mobile/faq', signal, note);
+  const body = await bodyOf(faqPath, signal, note);
   return { items: body.list('items', decodeChapter) };
 }
 

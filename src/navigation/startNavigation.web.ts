@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
-import { onLateChunk } from '../chunkLoader';
+import { abandonAhead, sendAhead } from '../api/Api';
+import { compilingEagerly, onLateChunk } from '../chunkLoader';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
+import { requestAhead } from './requestsAhead.web';
 import type { NavigateArgs, RouteName } from './routes';
 
 type Tree = typeof import('./NavigationTree');
@@ -45,6 +47,8 @@ function carryOut(command: WaitingCommand): void {
 
 let loading: Promise<void> | undefined;
 let stopWaitingForLate = () => {};
+// The waiting command's screen request, sent as the command was taken.
+let screenRequest: string | undefined;
 // Whether the start cannot go on without the tree: it opens an address other than Home's.
 let needed = false;
 
@@ -54,7 +58,9 @@ let needed = false;
  */
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
-  loading ??= import('./NavigationTree').then(
+  // Code that a tap or the start waits for is compiled as it streams in.
+  const fetchChunk = () => import('./NavigationTree');
+  loading ??= (state.waiting || needed ? compilingEagerly(fetchChunk) : fetchChunk()).then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
     (tree) =>
       new Promise<void>((resolve) =>
@@ -66,6 +72,9 @@ export function loadTree(): Promise<void> {
     (error: unknown) => {
       loading = undefined;
       if (state.waiting || needed) update({ failed: true });
+      // Its screen asks anew once drawn, after the retry.
+      if (screenRequest) abandonAhead(screenRequest);
+      screenRequest = undefined;
       // A chunk given up on may still come in, and then the start goes on without a retry.
       stopWaitingForLate();
       stopWaitingForLate = onLateChunk(() => {
@@ -90,6 +99,10 @@ export function carryOutWaiting(): () => void {
     const command = state.waiting;
     update({ waiting: undefined, covered: undefined });
     if (command) carryOut(command);
+    // The screen took its answer as it was drawn; one that it did not take would be stale.
+    const sent = screenRequest;
+    screenRequest = undefined;
+    if (sent) afterRender(() => abandonAhead(sent));
   };
   // A frame later, once the tree's first layout is done: a screen opened before that measures
   // its pager at no width.
@@ -118,8 +131,18 @@ export function needTree(): Promise<void> {
   return loadTree();
 }
 
+const afterRender = (then: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(then) : setTimeout(then, 1000);
+
 let coverChange = () => {};
 function wait(command: WaitingCommand | undefined): void {
+  const request =
+    command?.kind === 'navigate' ? requestAhead(command.name, command.params) : undefined;
+  if (request !== screenRequest) {
+    if (screenRequest) abandonAhead(screenRequest);
+    if (request) sendAhead(request);
+    screenRequest = request;
+  }
   update({ waiting: command });
   coverChange();
   coverChange = whenNoPress(() => update({ covered: state.waiting }));

@@ -39,7 +39,8 @@ const LATE =
   'Yanıt gecikti; mesajınız ulaşmış olabilir. Yanıtı bekleyebilir ya da yeniden gönderebilirsiniz.';
 // The second tap of a double tap on "Gönder" comes within this, as phones count one.
 const DOUBLE_TAP_MS = 300;
-// iOS lays the keyboard over the window; Android, drawn edge to edge, does too.
+// The keyboard covers the window's foot on both phones (Android draws edge to edge): iOS
+// pads the form up above it, Android shrinks the form to the space left.
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
 /**

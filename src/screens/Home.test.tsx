@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { AccessibilityInfo, Image, Linking, Platform } from 'react-native';
 
 import * as content from '../api/content';
 import * as NavigationService from '../navigation/NavigationService';
 import { sampleServerForTests } from '../testing/sampleServer';
+import { moreContrastPalette, schoolPalette } from '../theme';
 import Home from './Home';
 
 const server = sampleServerForTests();
@@ -44,6 +45,51 @@ it('opens and closes each group on its own, and a sub-button leaves its group op
 it('is headed by the school’s name for screen readers', async () => {
   await renderHome();
   expect(screen.getByRole('heading', { name: 'Kestrova Sürücü Kursları' })).toBeOnTheScreen();
+});
+
+describe('the palette', () => {
+  // Each phone's own setting: iOS's darker system colours, Android's high-contrast text.
+  const setting = Platform.select({
+    ios: { asked: 'isDarkerSystemColorsEnabled', changed: 'darkerSystemColorsChanged' },
+    default: { asked: 'isHighTextContrastEnabled', changed: 'highTextContrastChanged' },
+  } as const);
+  const tileLabel = () => screen.getByText('E-Kitap');
+  const subButton = () => screen.getByRole('button', { name: 'İlk Yardım' });
+
+  it('is the school’s, white labels on the sub-buttons included, unless more contrast is asked for', async () => {
+    const user = userEvent.setup();
+    await renderHome();
+    await user.press(tile('E-Kitap'));
+    expect(tileLabel()).toHaveStyle({ color: schoolPalette.olive });
+    expect(subButton()).toHaveStyle({ backgroundColor: schoolPalette.olive });
+    expect(screen.getByText('İlk Yardım')).toHaveStyle({ color: '#fff' });
+  });
+
+  it('is the darker one when the phone asks for more contrast at start', async () => {
+    jest.spyOn(AccessibilityInfo, setting.asked).mockResolvedValue(true);
+    await renderHome();
+    await waitFor(() => expect(tileLabel()).toHaveStyle({ color: moreContrastPalette.olive }));
+  });
+
+  it('follows the setting as it changes while the app runs', async () => {
+    const listeners: ((on: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
+      if ((event as string) === setting.changed) {
+        listeners.push(listener as unknown as (on: boolean) => void);
+      }
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(AccessibilityInfo, setting.asked).mockResolvedValue(false);
+    const user = userEvent.setup();
+    await renderHome();
+    await user.press(tile('E-Kitap'));
+    await waitFor(() => expect(tileLabel()).toHaveStyle({ color: schoolPalette.olive }));
+    act(() => listeners.forEach((listener) => listener(true)));
+    expect(tileLabel()).toHaveStyle({ color: moreContrastPalette.olive });
+    expect(subButton()).toHaveStyle({ backgroundColor: moreContrastPalette.olive });
+    act(() => listeners.forEach((listener) => listener(false)));
+    expect(tileLabel()).toHaveStyle({ color: schoolPalette.olive });
+  });
 });
 
 it.each([

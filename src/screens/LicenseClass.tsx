@@ -14,7 +14,7 @@ import NotFound from '../components/NotFound';
 import type { RootStackParamList } from '../navigation/routes';
 import ShownPage from '../interaction/ShownPage';
 import TabListKeys from '../interaction/TabListKeys';
-import { colors, typeScale } from '../theme';
+import { colors, typeScale, usePalette } from '../theme';
 import { windowWidth } from '../windowSize';
 import { LicenseClasses } from './licenseClasses';
 import { PageView } from './Page';
@@ -38,19 +38,25 @@ const pageOf = (id: string | undefined) =>
 
 const renderLazyPlaceholder = () => <View style={styles.placeholder} />;
 
-const renderTabBar = (props: TabBarProps) => (
-  <TabListKeys>
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={colors.accent}
-      inactiveColor={colors.text}
-      style={styles.bar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-    />
-  </TabListKeys>
-);
+/** The tab bar, whose active tab and marker take the palette's colour for them. */
+function ClassTabBar(props: TabBarProps) {
+  const { pagerTab } = usePalette();
+  return (
+    <TabListKeys>
+      <TabBar
+        {...props}
+        scrollEnabled
+        activeColor={pagerTab}
+        inactiveColor={colors.text}
+        style={styles.bar}
+        tabStyle={styles.tab}
+        indicatorStyle={[styles.indicator, { borderColor: pagerTab }]}
+      />
+    </TabListKeys>
+  );
+}
+
+const renderTabBar = (props: TabBarProps) => <ClassTabBar {...props} />;
 
 /** The licence class pager; an address of no class shows that it is not found. */
 export default function LicenseClass({
@@ -109,11 +115,6 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', paddingHorizontal: 14 },
   label: { ...typeScale.button, fontWeight: 'normal', textTransform: 'none' },
   // A border, not a fill: forced colours keep borders and drop backgrounds.
-  indicator: {
-    height: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.accent,
-    backgroundColor: 'transparent',
-  },
+  indicator: { height: 2, borderBottomWidth: 2, backgroundColor: 'transparent' },
   placeholder: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import { wellFormed, type CommentKey } from '../api/content';
+import { mailKeyboardType } from './guestBook/mailKeyboard';
 
 /** How the phone's keyboard and autofill treat a field. */
 export type FieldKeyboard = Pick<
@@ -56,7 +57,7 @@ export const CommentFields: readonly CommentField[] = [
     maxLength: 100,
     missing: 'E-posta adresinizi yazınız.',
     keyboard: {
-      keyboardType: 'email-address',
+      keyboardType: mailKeyboardType,
       autoComplete: 'email',
       textContentType: 'emailAddress',
       autoCapitalize: 'none',

@@ -12,22 +12,22 @@ export const LessonSubjects: readonly LessonSubject[] = [
     id: 'arac',
     title: 'Araç Tekniği ve Motor Bilgisi',
     glyph: 'car-side',
-    color: '#6791b0',
+    hue: 'slateBlue',
   },
   {
     label: 'Trafik\nÇevre Bilgisi',
     id: 'trafik',
     title: 'Trafik ve Çevre Bilgisi',
     glyph: 'traffic-light',
-    color: '#fc0d1b',
+    hue: 'red',
   },
-  { label: 'Trafik Adabı', id: 'adap', title: 'Trafik Adabı', glyph: 'user-tie', color: '#819f3f' },
+  { label: 'Trafik Adabı', id: 'adap', title: 'Trafik Adabı', glyph: 'user-tie', hue: 'olive' },
   {
     label: 'İlkyardım Bilgisi',
     id: 'ilkyardim',
     title: 'İlkyardım Bilgisi',
     glyph: 'ambulance',
-    color: '#413374',
+    hue: 'indigo',
   },
 ];
 

@@ -10,16 +10,16 @@ export const SignCharts: readonly SignChart[] = [
     label: 'Tehlike Uyarı İşaretleri',
     id: 'isaretler1',
     glyph: 'exclamation-triangle',
-    color: '#6791b0',
+    hue: 'slateBlue',
   },
-  { label: 'Trafik Tanzim İşaretleri', id: 'isaretler2', glyph: 'sign', color: '#fc0d1b' },
-  { label: 'Bilgi İşaretleri', id: 'isaretler3', glyph: 'info-circle', color: '#819f3f' },
-  { label: 'Yatay İşaretleme', id: 'isaretler4', glyph: 'grip-lines', color: '#413374' },
+  { label: 'Trafik Tanzim İşaretleri', id: 'isaretler2', glyph: 'sign', hue: 'red' },
+  { label: 'Bilgi İşaretleri', id: 'isaretler3', glyph: 'info-circle', hue: 'olive' },
+  { label: 'Yatay İşaretleme', id: 'isaretler4', glyph: 'grip-lines', hue: 'indigo' },
   {
     label: 'Yeni Standart Trafik İşaretleri',
     id: 'isaretler5',
     glyph: 'ambulance',
-    color: '#e77741',
+    hue: 'orange',
   },
 ];
 

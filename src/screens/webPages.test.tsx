@@ -275,6 +275,12 @@ describe.each(embeddedPages.slice(0, 3))('%s', (_name, open, title) => {
     expect(webView().props.scrollEnabled).toBe(true);
     act(() => webView().props.onMessage({ nativeEvent: { data: '1400' } }));
     expect(webView().props.scrollEnabled).toBe(false);
+    expect(boxStyle().height).toBe(1400);
+
+    // A height no calendar page has: the view goes back to the safe area and scrolls itself.
+    act(() => webView().props.onMessage({ nativeEvent: { data: '5000000' } }));
+    expect(webView().props.scrollEnabled).toBe(true);
+    expect(boxStyle().height).toBe(Dimensions.get('window').height);
     await closeToHome();
   });
 });

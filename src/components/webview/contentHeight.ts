@@ -78,6 +78,13 @@ export const postContentHeightScript = `(function () {
 })();
 true;`;
 
+/**
+ * The tallest page the view grows to. The calendar's pages are a few screens long; a height
+ * beyond this is a page posting nonsense, and a view that tall would cost the phone its
+ * memory, so such a page scrolls itself instead.
+ */
+export const tallestSelfSizedPage = 50_000;
+
 /** The page is outside input: only a finite positive number is taken as a height. */
 export function readContentHeight(message: unknown): number | undefined {
   if (typeof message !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(message)) return undefined;

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
-import { labelOn, typeScale } from '../../theme';
-import { palette, type PaletteKey } from './palette';
+import { colors, typeScale, usePalette, type Hue } from '../../theme';
 
 export interface SubButtonSpec {
   label: string;
@@ -10,10 +9,11 @@ export interface SubButtonSpec {
 }
 
 interface SubButtonProps extends SubButtonSpec {
-  color: string;
+  hue: Hue;
 }
 
-export function SubButton({ label, onPress, color }: SubButtonProps) {
+export function SubButton({ label, onPress, hue }: SubButtonProps) {
+  const color = usePalette()[hue];
   return (
     <Pressable
       style={({ pressed }) => [
@@ -25,7 +25,7 @@ export function SubButton({ label, onPress, color }: SubButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[typeScale.body1, styles.label, { color: labelOn(color) }]} numberOfLines={2}>
+      <Text style={[typeScale.body1, styles.label]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -34,18 +34,18 @@ export function SubButton({ label, onPress, color }: SubButtonProps) {
 
 interface SubButtonRowProps {
   buttons: readonly SubButtonSpec[];
-  color: string;
+  hue: Hue;
 }
 
 /** Equal cells; a lone button sits between two half cells, as wide as one of a pair. */
-export function SubButtonRow({ buttons, color }: SubButtonRowProps) {
+export function SubButtonRow({ buttons, hue }: SubButtonRowProps) {
   const alone = buttons.length === 1;
   return (
     <View style={styles.row}>
       {alone && <View style={styles.halfCell} />}
       {buttons.map((button) => (
         <View key={button.label} style={styles.cell}>
-          <SubButton {...button} color={color} />
+          <SubButton {...button} hue={hue} />
         </View>
       ))}
       {alone && <View style={styles.halfCell} />}
@@ -56,18 +56,13 @@ export function SubButtonRow({ buttons, color }: SubButtonRowProps) {
 interface LicenseClassButtonProps {
   text: string;
   id: string;
-  /** Not a style: the palette key of the tile that holds the button, whose colour fills it. */
-  style: PaletteKey;
+  /** Not a style: the palette's name of the hue of the tile that holds the button, which
+   * fills it. */
+  style: Hue;
 }
 
-export function LicenseClassButton({ text, id, style: colorKey }: LicenseClassButtonProps) {
-  return (
-    <SubButton
-      label={text}
-      color={palette[colorKey]}
-      onPress={() => navigate('LicenseClass', { id })}
-    />
-  );
+export function LicenseClassButton({ text, id, style: hue }: LicenseClassButtonProps) {
+  return <SubButton label={text} hue={hue} onPress={() => navigate('LicenseClass', { id })} />;
 }
 
 const styles = StyleSheet.create({
@@ -85,5 +80,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.8 },
-  label: { textAlign: 'center' },
+  label: { color: colors.white, textAlign: 'center' },
 });

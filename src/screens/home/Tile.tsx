@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntIcon, FontAwesomeIcon } from '../../components/Icon';
-import { colors, typeScale } from '../../theme';
+import { colors, typeScale, usePalette, type Hue } from '../../theme';
 
 export interface Glyph {
   set: 'antDesign' | 'fontAwesome5';
@@ -12,7 +12,7 @@ export interface Glyph {
 interface TileProps {
   label: string;
   glyph: Glyph;
-  color: string;
+  hue: Hue;
   onPress: () => void;
   /** Set on tiles that open a group: whether the group is open. */
   expanded?: boolean;
@@ -20,7 +20,8 @@ interface TileProps {
 }
 
 /** A white card with the tile's badge and label; a group tile holds its sub-buttons. */
-export default function Tile({ label, glyph, color, onPress, expanded, children }: TileProps) {
+export default function Tile({ label, glyph, hue, onPress, expanded, children }: TileProps) {
+  const color = usePalette()[hue];
   const Icon = glyph.set === 'antDesign' ? AntIcon : FontAwesomeIcon;
   return (
     // The whole card takes the tap, but only its labelled head is a button for keyboards and

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Collapsible from '../../components/Collapsible';
 import { LicenseClassButton, SubButtonRow } from './SubButtons';
 import Tile from './Tile';
+import type { Hue } from '../../theme';
 import { licenseClassRows, subButtonRows, tileRows, type GroupKey, type TileSpec } from './tiles';
 
 export type Collapses = Partial<Record<GroupKey, boolean>>;
@@ -15,20 +16,18 @@ interface TileRowsProps {
   onToggleLicenseClasses: () => void;
 }
 
-function renderGroup(key: GroupKey, color: string) {
+function renderGroup(key: GroupKey, hue: Hue) {
   return key === 'licenseClassess'
     ? licenseClassRows.map((row) => (
         <View key={row[0]?.id} style={styles.licenseRow}>
           {row.map(({ title, id }) => (
             <View key={id} style={styles.licenseCell}>
-              <LicenseClassButton text={title} id={id} style="licenseClasses" />
+              <LicenseClassButton text={title} id={id} style={hue} />
             </View>
           ))}
         </View>
       ))
-    : subButtonRows[key].map((row) => (
-        <SubButtonRow key={row[0]?.label} buttons={row} color={color} />
-      ));
+    : subButtonRows[key].map((row) => <SubButtonRow key={row[0]?.label} buttons={row} hue={hue} />);
 }
 
 /**
@@ -36,22 +35,15 @@ function renderGroup(key: GroupKey, color: string) {
  * which changes Home's `currentIndex`, does not draw the tiles again.
  */
 function TileRows({ collapses, onToggle, onToggleLicenseClasses }: TileRowsProps) {
-  const renderTile = ({ label, glyph, color, opens }: TileSpec) => {
+  const renderTile = ({ label, glyph, hue, opens }: TileSpec) => {
     if (typeof opens === 'function') {
-      return <Tile key={label} label={label} glyph={glyph} color={color} onPress={opens} />;
+      return <Tile key={label} label={label} glyph={glyph} hue={hue} onPress={opens} />;
     }
     const expanded = collapses[opens] === true;
     const onPress = opens === 'licenseClassess' ? onToggleLicenseClasses : () => onToggle(opens);
     return (
-      <Tile
-        key={label}
-        label={label}
-        glyph={glyph}
-        color={color}
-        onPress={onPress}
-        expanded={expanded}
-      >
-        <Collapsible collapsed={!expanded}>{renderGroup(opens, color)}</Collapsible>
+      <Tile key={label} label={label} glyph={glyph} hue={hue} onPress={onPress} expanded={expanded}>
+        <Collapsible collapsed={!expanded}>{renderGroup(opens, hue)}</Collapsible>
       </Tile>
     );
   };

@@ -1,8 +1,8 @@
 import { openUrl, videoWatchLink } from '../../api/links';
 import { school } from '../../api/schoolSettings';
 import { navigate } from '../../navigation/NavigationService';
+import type { Hue } from '../../theme';
 import { LicenseClasses } from '../licenseClasses';
-import { palette } from './palette';
 import type { SubButtonSpec } from './SubButtons';
 import type { Glyph } from './Tile';
 
@@ -42,7 +42,7 @@ export const licenseClassRows = [LicenseClasses.slice(0, 6), LicenseClasses.slic
 export interface TileSpec {
   label: string;
   glyph: Glyph;
-  color: string;
+  hue: Hue;
   opens: GroupKey | (() => void);
 }
 
@@ -51,18 +51,18 @@ const fa = (name: string): Glyph => ({ set: 'fontAwesome5', name });
 
 // Rows from top to bottom; a row of two holds half tiles.
 export const tileRows: TileSpec[][] = [
-  [{ label: 'E-Kitap', glyph: ad('idcard'), color: palette.ebook, opens: 'ebook' }],
+  [{ label: 'E-Kitap', glyph: ad('idcard'), hue: 'olive', opens: 'ebook' }],
   [
     {
       label: 'Online Sınav',
       glyph: ad('filetext1'),
-      color: palette.onlineTest,
+      hue: 'steelBlue',
       opens: () => navigate('OnlineTest'),
     },
     {
       label: 'Online Dersler',
       glyph: ad('infocirlceo'),
-      color: palette.onlineLessons,
+      hue: 'red',
       opens: () => requestAnimationFrame(() => navigate('OnlineLessonsTabs')),
     },
   ],
@@ -70,7 +70,7 @@ export const tileRows: TileSpec[][] = [
     {
       label: 'Sınav Videoları',
       glyph: ad('youtube'),
-      color: palette.examVideos,
+      hue: 'purple',
       opens: 'examvideos',
     },
   ],
@@ -78,7 +78,7 @@ export const tileRows: TileSpec[][] = [
     {
       label: 'Trafik İşaretleri',
       glyph: fa('map-signs'),
-      color: palette.trafficSigns,
+      hue: 'coral',
       opens: () => navigate('TrafficSignsTabs'),
     },
   ],
@@ -86,7 +86,7 @@ export const tileRows: TileSpec[][] = [
     {
       label: 'Ehliyet Sınıfları',
       glyph: ad('idcard'),
-      color: palette.licenseClasses,
+      hue: 'slateBlue',
       opens: 'licenseClassess',
     },
   ],
@@ -94,13 +94,13 @@ export const tileRows: TileSpec[][] = [
     {
       label: 'Ziyaretçi Defteri',
       glyph: ad('youtube'),
-      color: palette.guestBook,
+      hue: 'orange',
       opens: () => navigate('GuestBook'),
     },
     {
       label: 'Sık Sorulan Sorular',
       glyph: ad('questioncircleo'),
-      color: palette.faq,
+      hue: 'indigo',
       opens: () => navigate('Faq'),
     },
   ],
@@ -108,15 +108,15 @@ export const tileRows: TileSpec[][] = [
     {
       label: 'Eğitim Alanı',
       glyph: fa('map-marked-alt'),
-      color: palette.trainingArea,
+      hue: 'bronze',
       opens: () => navigate('Locations'),
     },
     {
       label: 'Sınav Başlangıç Noktası',
       glyph: fa('map-marker-alt'),
-      color: palette.examStart,
+      hue: 'lavenderGrey',
       opens: () => navigate('Locations', { screen: 'LocationTest' }),
     },
   ],
-  [{ label: 'İletişim', glyph: ad('idcard'), color: palette.contact, opens: 'contact' }],
+  [{ label: 'İletişim', glyph: ad('idcard'), hue: 'teal', opens: 'contact' }],
 ];

@@ -37,7 +37,7 @@ export default function MenuScreen<Entry extends MenuEntry & { id: string }>({
             key={entry.id}
             label={entry.label}
             glyph={entry.glyph}
-            color={entry.color}
+            hue={entry.hue}
             onPress={() => onOpen(entry)}
             style={look.tile}
             badgeStyle={look.badge}

@@ -8,14 +8,14 @@ import {
 } from 'react-native';
 
 import { FontAwesomeIcon } from '../../components/Icon';
-import { colors, typeScale } from '../../theme';
+import { colors, typeScale, usePalette, type Hue } from '../../theme';
 
 export interface MenuEntry {
   /** May hold a line break where the tile draws its label on two lines. */
   label: string;
   /** Font Awesome 5 glyph name. */
   glyph: string;
-  color: string;
+  hue: Hue;
 }
 
 interface MenuTileProps extends MenuEntry {
@@ -29,17 +29,18 @@ interface MenuTileProps extends MenuEntry {
   glyphSize: number;
 }
 
-/** A white card ringed in the accent colour, with a badge and a centred label in that colour. */
+/** A white card ringed in its hue, with a badge and a centred label in that hue. */
 export default function MenuTile({
   label,
   glyph,
-  color,
+  hue,
   onPress,
   style,
   badgeStyle,
   labelBoxStyle,
   glyphSize,
 }: MenuTileProps) {
+  const color = usePalette()[hue];
   return (
     <TouchableOpacity
       style={[styles.card, { borderColor: color }, style]}
