@@ -2,7 +2,7 @@ import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 
-// The rules of the rooms (README, Layout), held by an import check. Tests may reach anywhere.
+// The rules of the rooms (docs/layout.md), held by an import check. Tests may reach anywhere.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const rooms = (files, ...patterns) => ({
   files,

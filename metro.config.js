@@ -13,11 +13,11 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 
 // The app's HTML renderer uses only htmlparser2's Parser. The package's index also brings
-// DomUtils, and with it an HTML serializer and entity encoder (about 130 KB) that nothing calls.
+// DomUtils, and with it an HTML serializer and entity encoder (about 100 KB) that nothing calls.
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 // The card stack reads InteractionManager off a namespace import of react-native, which in
-// the browser (where Babel names react-native-web's index) brings that whole index, 43
-// modules, into the start.
+// the browser (where Babel names react-native-web's index) brings that whole index, 41
+// modules and 54 KB, into the navigation tree's chunk.
 const stackInteractionManager = path.join(
   'node_modules',
   '@react-navigation',

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
+import { waitUntil, type EnginePage } from '../e2e/pageScripts';
+
 interface Reply {
   id?: number;
   type: 'success' | 'error' | 'event';
@@ -25,7 +27,7 @@ export interface LogEntry {
  * A Firefox of the system's, spoken to over WebDriver BiDi alone: its own remote agent, no
  * driver in between and nothing downloaded.
  */
-export class BidiFirefox {
+export class BidiFirefox implements EnginePage {
   private nextId = 1;
   private readonly waiting = new Map<number, (reply: Reply) => void>();
   readonly log: LogEntry[] = [];
@@ -109,13 +111,8 @@ export class BidiFirefox {
     return JSON.parse(result.result?.value ?? 'null') as T;
   }
 
-  /** Waits until the script's value is true, as a user waits for the screen to change. */
-  async waitFor(expression: string, what: string, timeout = 15_000): Promise<void> {
-    const until = Date.now() + timeout;
-    while (!(await this.evaluate<boolean>(expression))) {
-      if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  waitFor(expression: string, what: string, timeout?: number): Promise<void> {
+    return waitUntil(this, expression, what, timeout);
   }
 
   /** A real mouse click in the middle of a box of the page. */

@@ -5,7 +5,7 @@ import { SampleServer } from '../e2e/helpers';
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
-import { atRest, buttonAt, focusedName, headingShown } from '../e2e/pageScripts';
+import { atRest, buttonAt, headingShown, tabStopNames } from '../e2e/pageScripts';
 
 const origin = crossOrigin.app;
 
@@ -126,11 +126,7 @@ test("the page's still of Home's loading view is drawn as the app draws it", asy
 test('every Tab stop on Home has a name, from the skip link to the footer', async () => {
   await firefox.navigate(`${origin}/`);
   await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
-  const names: (string | null)[] = [];
-  while (names.at(-1) !== 'Eğitmen Görüşü' && names.length < 40) {
-    await firefox.pressTab();
-    names.push(await firefox.evaluate<string | null>(focusedName));
-  }
+  const names = await tabStopNames(firefox);
   expect(names.at(-1)).toBe('Eğitmen Görüşü');
   expect(names.filter((name) => !name)).toEqual([]);
 });

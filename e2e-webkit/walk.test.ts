@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { crossOrigin } from '../e2e/origin';
-import { atRest, buttonAt, focusedName, headingShown } from '../e2e/pageScripts';
+import { atRest, buttonAt, focusedName, headingShown, tabStopNames } from '../e2e/pageScripts';
 import { findWebKit } from '../scripts/findWebKit';
 import { WebKitPage } from './webdriver';
 
@@ -31,11 +31,7 @@ const focusSeen = `(() => {
 
 test('every Tab stop on Home has a name, from the skip link to the footer', async () => {
   await open('/', undefined);
-  const names: (string | null)[] = [];
-  while (names.at(-1) !== 'Eğitmen Görüşü' && names.length < 40) {
-    await webkit.press();
-    names.push(await webkit.evaluate<string | null>(focusedName));
-  }
+  const names = await tabStopNames(webkit);
   expect(names.at(-1)).toBe('Eğitmen Görüşü');
   expect(names.filter((name) => !name)).toEqual([]);
 });
@@ -48,7 +44,7 @@ for (const [address, title] of [
 ] as const) {
   test(`at ${address} the first Tab stop is the drawer's opener, drawn above the header`, async () => {
     await open(address, title);
-    await webkit.press();
+    await webkit.pressTab();
     expect(await webkit.evaluate<string | null>(focusedName)).toBe('Menüyü aç');
     expect(await webkit.evaluate<boolean>(focusSeen)).toBe(true);
   });

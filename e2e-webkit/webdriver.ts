@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { waitUntil, type EnginePage } from '../e2e/pageScripts';
 import type { findWebKit } from '../scripts/findWebKit';
 
 type WebKitInstall = NonNullable<ReturnType<typeof findWebKit>>;
@@ -19,7 +20,7 @@ const freePort = () =>
  * WebKitGTK's MiniBrowser, spoken to over classic WebDriver by its own driver, in an X server
  * of its own: the engine of Safari, as Debian ships it.
  */
-export class WebKitPage {
+export class WebKitPage implements EnginePage {
   private constructor(
     private readonly driver: ChildProcess,
     private readonly session: string,
@@ -88,17 +89,13 @@ export class WebKitPage {
     return result.value as T;
   }
 
-  /** Waits until the script's value is true, as a user waits for the screen to change. */
-  async waitFor(expression: string, what: string, timeout = 15_000): Promise<void> {
-    const until = Date.now() + timeout;
-    while (!(await this.evaluate<boolean>(expression))) {
-      if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  waitFor(expression: string, what: string, timeout?: number): Promise<void> {
+    return waitUntil(this, expression, what, timeout);
   }
 
-  /** Presses a key once, as a keyboard does: Tab unless named. */
-  async press(key = '\uE004'): Promise<void> {
+  /** Presses Tab once, as a keyboard does. */
+  async pressTab(): Promise<void> {
+    const key = '\uE004';
     await this.command('POST', '/actions', {
       actions: [
         {

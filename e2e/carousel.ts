@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { newTouchId } from './helpers';
+
 // The carousel's pictures carry no label, so they are found by their file.
 export const carouselPictures = (page: Page) => page.locator('img[src*="/images/kestrova-afis-"]');
 
@@ -35,7 +37,8 @@ export const AT_REST = 10;
 /** Sends a finger's touches one at a time, so a test can look between them. */
 export async function finger(page: Page, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const id = newTouchId();
+  const at = (x: number) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
   return {
     down: (x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) }),

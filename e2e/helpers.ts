@@ -9,7 +9,7 @@ import {
   type Route,
 } from '@playwright/test';
 
-import { startSampleServer } from '../sample-server/app';
+import { imagesPath, startSampleServer, type RunningSampleServer } from '../sample-server/app';
 import type { Fault, FileFault, FormName } from '../sample-server/faults';
 import { builds, crossOrigin, workerOrigin } from './origin';
 
@@ -73,48 +73,88 @@ interface WorkerFixtures {
   /** On the pair of origins, whose one sample server all workers share: for tests that set no
    * faults and count no requests. */
   onCrossOrigin: boolean;
+  /** The worker's own sample server, in this process; none on the pair of origins. */
+  workerSample: RunningSampleServer | undefined;
   /** The app's origin, and the school's site's: one origin unless `onCrossOrigin`. */
   appOrigin: string;
   siteOrigin: string;
+}
+
+/** The picture files of the worker's own sample server: faults, and the requests that came. */
+export class SamplePictures {
+  constructor(private readonly server: RunningSampleServer) {
+    server.pictureRequests.clear();
+  }
+
+  /** Answers the file with `fault` until `heal`, e.g. a 500 that caches may keep. */
+  fail(file: string, fault: FileFault): void {
+    this.server.fileFaults.set(imagesPath + file, fault);
+  }
+
+  heal(file: string): void {
+    this.server.fileFaults.delete(imagesPath + file);
+  }
+
+  /** The requests for the file that reached the server, with their queries. */
+  requests(file: string): string[] {
+    return this.server.pictureRequests.list().filter((asked) => asked.split('?')[0] === file);
+  }
+
+  healAll(): void {
+    this.server.fileFaults.clear();
+  }
 }
 
 /**
  * Each worker has a sample server of its own, with its own fault switch, that also serves the
  * web build whose content address is its own origin. Every test starts with it clean.
  */
-export const test = base.extend<{ sample: SampleServer }, WorkerFixtures>({
-  onCrossOrigin: [false, { option: true, scope: 'worker' }],
-  appOrigin: [
-    async ({ onCrossOrigin }, use, workerInfo) => {
-      if (onCrossOrigin) {
-        await use(crossOrigin.app);
-        return;
-      }
-      const url = new URL(workerOrigin(workerInfo.parallelIndex));
-      const server = await startSampleServer({
-        port: Number(url.port),
-        host: url.hostname,
-        webRoot: builds.sameOrigin,
-      });
-      await use(server.url);
-      await server.close();
+export const test = base.extend<{ sample: SampleServer; pictures: SamplePictures }, WorkerFixtures>(
+  {
+    onCrossOrigin: [false, { option: true, scope: 'worker' }],
+    workerSample: [
+      async ({ onCrossOrigin }, use, workerInfo) => {
+        if (onCrossOrigin) {
+          await use(undefined);
+          return;
+        }
+        const url = new URL(workerOrigin(workerInfo.parallelIndex));
+        const server = await startSampleServer({
+          port: Number(url.port),
+          host: url.hostname,
+          webRoot: builds.sameOrigin,
+        });
+        await use(server);
+        await server.close();
+      },
+      { scope: 'worker' },
+    ],
+    appOrigin: [
+      async ({ workerSample }, use) => use(workerSample?.url ?? crossOrigin.app),
+      { scope: 'worker' },
+    ],
+    siteOrigin: [
+      async ({ onCrossOrigin, appOrigin }, use) =>
+        use(onCrossOrigin ? crossOrigin.site : appOrigin),
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
+    sample: [
+      async ({ request, siteOrigin }, use) => {
+        const sample = new SampleServer(request, siteOrigin);
+        await sample.reset();
+        await use(sample);
+      },
+      { auto: true },
+    ],
+    pictures: async ({ workerSample }, provide) => {
+      if (!workerSample) throw new Error('Picture faults need the worker’s own sample server.');
+      const pictures = new SamplePictures(workerSample);
+      await provide(pictures);
+      pictures.healAll();
     },
-    { scope: 'worker' },
-  ],
-  siteOrigin: [
-    async ({ onCrossOrigin, appOrigin }, use) => use(onCrossOrigin ? crossOrigin.site : appOrigin),
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
-  sample: [
-    async ({ request, siteOrigin }, use) => {
-      const sample = new SampleServer(request, siteOrigin);
-      await sample.reset();
-      await use(sample);
-    },
-    { auto: true },
-  ],
-});
+  },
+);
 
 export const tileLabels = [
   'E-Kitap',
@@ -242,13 +282,22 @@ interface Drag {
   steps?: number;
 }
 
+let lastTouchId = 0;
+
+/**
+ * A fresh touch identifier for each finger of each gesture: a touch that reused an earlier
+ * one's could be taken for that one, still down, by whoever tracks touches.
+ */
+export const newTouchId = () => ++lastTouchId;
+
 /** A finger drag, as real touch events (the responder system reads touches, not pointers). */
 export async function touchDrag(
   page: Page,
   { fromX = 15, toX = 165, y = 400, steps = 10 }: Drag = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const id = newTouchId();
+  const at = (x: number) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   for (let step = 1; step <= steps; step++) {
     const x = fromX + ((toX - fromX) * step) / steps;

@@ -9,6 +9,7 @@ import {
   button,
   expect,
   expectDecoded,
+  newTouchId,
   offlineNotice,
   openHome,
   pageTitle,
@@ -45,9 +46,10 @@ async function pinchOpen(page: Page, target: Locator, spread = 120, steps = 12):
   const { x, y, width, height } = await box(target);
   const centreX = x + width / 2;
   const centreY = y + height / 2;
+  const [left, right] = [newTouchId(), newTouchId()];
   const fingers = (apart: number) => [
-    { x: centreX - 10 - apart, y: centreY, id: 1, radiusX: 1, radiusY: 1, force: 1 },
-    { x: centreX + 10 + apart, y: centreY, id: 2, radiusX: 1, radiusY: 1, force: 1 },
+    { x: centreX - 10 - apart, y: centreY, id: left, radiusX: 1, radiusY: 1, force: 1 },
+    { x: centreX + 10 + apart, y: centreY, id: right, radiusX: 1, radiusY: 1, force: 1 },
   ];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
@@ -184,7 +186,7 @@ test.describe('Online lessons and traffic signs', () => {
   test('a chart that cannot be loaded shows the failure display, and "Geri" still works', async ({
     page,
   }) => {
-    await page.route('**/takvim/rest/public/images/isaretler2.jpg', (route) => route.abort());
+    await page.route('**/takvim/rest/public/images/isaretler2.jpg*', (route) => route.abort());
     await openMenu(page, 'Trafik İşaretleri');
     await button(page, 'Trafik Tanzim İşaretleri').tap();
     await expect(page.getByText('Resim yüklenemedi.')).toBeVisible();
@@ -274,7 +276,7 @@ test.describe('Online lessons and traffic signs', () => {
     let stalled = true;
     const asked: string[] = [];
     // A stalled picture gets no answer at all until the server heals.
-    await page.route('**/takvim/rest/public/images/isaretler3.jpg', (route) => {
+    await page.route('**/takvim/rest/public/images/isaretler3.jpg*', (route) => {
       asked.push(route.request().url());
       return stalled ? undefined : route.continue();
     });
@@ -302,7 +304,7 @@ test.describe('Online lessons and traffic signs', () => {
 
   test('a tap on the failure display loads the chart again', async ({ page }) => {
     let failing = true;
-    await page.route('**/takvim/rest/public/images/isaretler5.jpg', (route) =>
+    await page.route('**/takvim/rest/public/images/isaretler5.jpg*', (route) =>
       failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
     );
     await openMenu(page, 'Trafik İşaretleri');

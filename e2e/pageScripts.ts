@@ -1,5 +1,26 @@
-// Scripts that the walks in other engines run in the page, where no Playwright helper reaches:
-// each is the text of an expression.
+// What the walks in other engines share: their browsers are driven over WebDriver, where no
+// Playwright helper reaches, so the page scripts are the text of an expression.
+
+/** A page of such a browser, as the walks use it. */
+export interface EnginePage {
+  /** The value of a script run in the page, as JSON. */
+  evaluate<T>(expression: string): Promise<T>;
+  pressTab(): Promise<void>;
+}
+
+/** Waits until the script's value is true, as a user waits for the screen to change. */
+export async function waitUntil(
+  page: EnginePage,
+  expression: string,
+  what: string,
+  timeout = 15_000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await page.evaluate<boolean>(expression))) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 // Runs in page scripts: the middle of the button of this name, brought into view and at rest
 // (the same over two frames and not covered, as after a card's slide), or null.
@@ -36,3 +57,13 @@ export const focusedName = `(() => {
   if (!element || element === document.body) return null;
   return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
 })()`;
+
+/** The names of the Tab stops from the page's start to the footer's last button. */
+export async function tabStopNames(page: EnginePage): Promise<(string | null)[]> {
+  const names: (string | null)[] = [];
+  while (names.at(-1) !== 'Eğitmen Görüşü' && names.length < 40) {
+    await page.pressTab();
+    names.push(await page.evaluate<string | null>(focusedName));
+  }
+  return names;
+}

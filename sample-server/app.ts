@@ -40,6 +40,8 @@ export interface SampleServer {
   receivedComments: Recorder<ReceivedComment>;
   /** API requests as the app asks for them, e.g. "mobile/comments?page=2". */
   requests: Recorder<string>;
+  /** Requests for pictures, by file and query, e.g. "isaretler1.jpg?yeniden=2". */
+  pictureRequests: Recorder<string>;
 }
 
 export type RunningSampleServer = SampleServer & RunningServer;
@@ -52,6 +54,7 @@ export function createSampleServer(
   const fileFaults = new Map<string, FileFault>();
   const receivedComments = new Recorder<ReceivedComment>();
   const requests = new Recorder<string>();
+  const pictureRequests = new Recorder<string>();
   const forms = createForms(receivedComments);
   const app = express();
 
@@ -119,6 +122,10 @@ export function createSampleServer(
     res.status(404).json({ error: 'unknown request form' });
   });
 
+  app.use(imagesPath, (req, _res, next) => {
+    pictureRequests.add(req.originalUrl.slice(imagesPath.length));
+    next();
+  });
   app.use([imagesPath, '/takvim/web', '/esinav'], async (req, res, next) => {
     const fault = fileFaults.get(req.baseUrl + req.path);
     if (!fault) {
@@ -147,7 +154,7 @@ export function createSampleServer(
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   app.use(shortErrorAnswer);
 
-  return { app, faults, fileFaults, receivedComments, requests };
+  return { app, faults, fileFaults, receivedComments, requests, pictureRequests };
 }
 
 export interface RunningServer {
@@ -215,7 +222,7 @@ function sampleControls({
   fileFaults,
   receivedComments,
   requests,
-}: Omit<SampleServer, 'app'>): express.Router {
+}: Omit<SampleServer, 'app' | 'pictureRequests'>): express.Router {
   const router = express.Router();
   // A page's fault, by the page's path: /__sample/page-faults/takvim/web/instructor/
   router.put(/^\/page-faults(\/.+)$/, express.json({ type: () => true }), (req, res) => {

@@ -170,7 +170,7 @@ describe('check-server', () => {
     ]);
   });
 
-  it('gives the README’s JSON document through npm: version, times, and checks in the text’s order', async () => {
+  it('gives the docs’ JSON document through npm: version, times, and checks in the text’s order', async () => {
     const { stdout: text } = await checkServer(server.current.url, '--exam', server.current.url);
     const before = Date.now();
     const { stdout, code } = await checkServer(

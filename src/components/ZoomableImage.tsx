@@ -17,14 +17,14 @@ export interface ZoomableImageProps {
  * cannot be loaded, so this layer does, and gives up waiting after the time limit.
  */
 export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
-  const picture = useChartPicture();
-  const { attempt, size, status, sized, failed } = picture;
+  const picture = useChartPicture(uri);
+  const { address, attempt, size, status, sized, failed } = picture;
   const [area, setArea] = useState<PictureSize>();
 
   // Each retry reads the size again, which loads the picture again.
   useEffect(() => {
-    Image.getSize(uri, (width, height) => sized({ width, height }), failed);
-  }, [uri, attempt, sized, failed]);
+    Image.getSize(address, (width, height) => sized({ width, height }), failed);
+  }, [address, sized, failed]);
 
   const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setArea({ width: layout.width, height: layout.height });
@@ -35,7 +35,7 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
       {shown ? (
         <ResumableZoom key={attempt}>
           <Image
-            source={{ uri }}
+            source={{ uri: address }}
             style={fitInto(size, area)}
             resizeMode="contain"
             onLoad={picture.drawn}

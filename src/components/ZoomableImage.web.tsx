@@ -30,8 +30,8 @@ const KEY_PAN = 40;
  * animation libraries.
  */
 export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
-  const picture = useChartPicture();
-  const { attempt, size, status, sized, drawn, failed } = picture;
+  const picture = useChartPicture(uri);
+  const { address, size, status, sized, drawn, failed } = picture;
   const [area, setArea] = useState<PictureSize>();
   const [spoken, setSpoken] = useState('');
   const hintId = useId();
@@ -62,13 +62,13 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
       }, failed);
     };
     image.onerror = failed;
-    image.src = uri;
+    image.src = address;
     return () => {
       image.onload = null;
       image.onerror = null;
       image.src = '';
     };
-  }, [uri, attempt, givenUp, sized, drawn, failed]);
+  }, [address, givenUp, sized, drawn, failed]);
 
   const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setArea({ width: layout.width, height: layout.height });
@@ -87,7 +87,7 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
       {shown && (
         <View ref={pictureRef} style={shown}>
           <Image
-            source={{ uri }}
+            source={{ uri: address }}
             style={styles.picture}
             resizeMode="contain"
             accessible

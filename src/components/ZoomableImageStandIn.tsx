@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../theme';
-import { AntIcon } from './Icon';
+import { colors } from '../theme';
 import OfflineComponent from './OfflineComponent';
+import PictureRetry from './PictureRetry';
 import ThreeBounce from './ThreeBounce';
 import type { ChartPicture } from './useChartPicture';
 
@@ -18,26 +18,12 @@ export default function ZoomableImageStandIn({
       </View>
     );
   }
-  if (status === 'failed') {
-    return (
-      <Pressable
-        style={styles.failure}
-        onPress={retry}
-        accessibilityRole="button"
-        accessibilityLabel="Resim yüklenemedi. Yeniden denemek için dokunun."
-      >
-        <AntIcon name="picture" size={40} color={colors.grey} />
-        <Text style={[typeScale.body1, styles.failureText]}>Resim yüklenemedi.</Text>
-      </Pressable>
-    );
-  }
+  if (status === 'failed') return <PictureRetry retry={retry} />;
   return <ThreeBounce size={50} color={colors.spinner} />;
 }
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignSelf: 'stretch' },
-  failure: { alignItems: 'center', padding: 20 },
-  failureText: { color: colors.grey, textAlign: 'center', marginTop: 12 },
 });
 
 /** The white area that holds the picture, in both builds. */

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { retryAddress } from '../api/retryAddress';
 import { ServerConfig } from '../api/ServerConfig';
 
 export interface PictureSize {
@@ -14,6 +15,8 @@ export interface PictureSize {
 export type PictureStatus = 'waiting' | 'drawn' | 'failed' | 'late';
 
 export interface ChartPicture {
+  /** The address to load now: the picture's own, and a fresh one on each retry. */
+  address: string;
   status: PictureStatus;
   /** The picture's own size, once known. */
   size?: PictureSize;
@@ -37,9 +40,11 @@ interface Load {
  * arrives ends in the offline notice rather than an endless spinner. Both builds of the
  * zoomable picture share it; each reports what its platform tells it.
  */
-export function useChartPicture(): ChartPicture {
+export function useChartPicture(uri: string): ChartPicture {
   const [load, setLoad] = useState<Load>({ attempt: 0, status: 'waiting' });
   const { attempt, status, size } = load;
+  // A cache may hold the failure of the address tried before, so a retry asks for another.
+  const address = useMemo(() => (attempt === 0 ? uri : retryAddress(uri)), [uri, attempt]);
 
   useEffect(() => {
     if (status !== 'waiting') return undefined;
@@ -61,7 +66,7 @@ export function useChartPicture(): ChartPicture {
     [],
   );
 
-  return { status, size, attempt, sized, drawn, failed, retry };
+  return { address, status, size, attempt, sized, drawn, failed, retry };
 }
 
 /** Applies a report to the load it belongs to, while that load is still waiting. */

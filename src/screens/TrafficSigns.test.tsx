@@ -135,6 +135,11 @@ it.each([
     expect(chart).toHaveStyle({ width: 390, height: 268.125 });
     expect(screen.queryByRole('button', { name: retryButton })).toBeNull();
     expect(reads).toHaveBeenCalledTimes(2);
+    // The retry asks for an address that no cache holds a failure for.
+    const [first, retry] = reads.mock.calls.map(([uri]) => uri);
+    expect(first).toBe(`${ServerConfig.imagesPath}isaretler3.jpg`);
+    expect(retry).toMatch(/isaretler3\.jpg\?yeniden=\d+$/);
+    expect(chart.props.source.uri).toBe(retry);
     expect(screen.getByRole('header', { name: 'Bilgi İşaretleri' })).toBeOnTheScreen();
     expect([...server.current.requests.list()].sort()).toEqual(startRequests);
   },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 import { Dimensions } from 'react-native';
 
@@ -57,6 +57,25 @@ describe('_renderNode', () => {
     expect(image.props.source).toEqual({ uri: 'https://kestrova.example/a.jpg' });
     expect(image.props.resizeMode).toBe('cover');
     expect(screen.getByText('Ön:')).toBeVisible();
+  });
+
+  it('puts a retry in the box of a picture that failed, which asks for a new address', () => {
+    render(
+      <HtmlContent
+        html='<p><img src="https://kestrova.example/a.jpg?boy=2" alt="Yol" style="width:100px;height:50px"></p>'
+        renderNode={_renderNode}
+      />,
+    );
+    fireEvent(screen.getByRole('image', { name: 'Yol' }), 'error');
+    const retry = screen.getByRole('button', {
+      name: 'Resim yüklenemedi. Yeniden denemek için dokunun.',
+    });
+    expect(retry).toHaveStyle({ width: imageWidth, height: imageWidth / 2 });
+
+    fireEvent.press(retry);
+    expect(screen.getByRole('image', { name: 'Yol' }).props.source.uri).toMatch(
+      /^https:\/\/kestrova\.example\/a\.jpg\?boy=2&yeniden=\d+$/,
+    );
   });
 
   it('keeps the sized box of an image without src', () => {

@@ -2,6 +2,8 @@ import type { ChildNode } from 'domhandler';
 import { Image } from 'react-native';
 
 import { useWindowSize } from '../../windowSize';
+import PictureRetry from '../PictureRetry';
+import { usePictureRetry } from '../usePictureRetry';
 import { isTag } from './parseHtml';
 
 const defaultHeight = 200;
@@ -36,12 +38,15 @@ interface ContentImageProps {
   alt: string | undefined;
 }
 
-/** A content picture, sized again when the window changes. */
+/** A content picture, sized again when the window changes; one that failed offers a retry. */
 function ContentImage({ src, style, alt }: ContentImageProps) {
   const size = contentImageSize(style, useWindowSize().contentWidth);
+  const picture = usePictureRetry(src);
+  if (picture.failed) return <PictureRetry retry={picture.retry} style={size} />;
   return (
     <Image
-      source={src ? { uri: src } : undefined}
+      source={picture.address ? { uri: picture.address } : undefined}
+      onError={picture.onError}
       // A flexible share that never overrides the computed height: a zero flex basis would
       // collapse the image to nothing in a browser's scrolling column.
       style={{ ...size, flexGrow: 1 }}

@@ -12,7 +12,7 @@ export const limits =
 
 /**
  * A page of the app's own origin that kept its origin could lift its own limits and reach
- * into the app (a web build served by the content server's host: README, "Settings"), so such
+ * into the app (a web build served by the content server's host: docs/settings.md), so such
  * a page runs with an origin of its own instead.
  */
 function sandboxFor(src: string | undefined): string {

@@ -29,6 +29,7 @@ function Harness({ items }: { items: CarouselItem[] }) {
   return <HomeCarousel items={items} currentIndex={currentIndex} onIndexChange={report} />;
 }
 
+const retryLabel = 'Resim yüklenemedi. Yeniden denemek için dokunun.';
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 
 /** Renders the carousel and lets the platform's reduced-motion answer come in. */
@@ -80,7 +81,19 @@ describe('pictures', () => {
   it('still shows the neighbours when the first picture fails', async () => {
     await renderCarousel(4);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(pictures()).toHaveLength(3);
+    expect(pictures()).toEqual([
+      'https://example.test/afis-3.jpg',
+      'https://example.test/afis-1.jpg',
+    ]);
+    expect(screen.getByRole('button', { name: retryLabel })).toBeOnTheScreen();
+  });
+
+  it('loads a failed picture again on a tap, from an address no cache holds', async () => {
+    await renderCarousel(4);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(pictures()[1]).toMatch(/^https:\/\/example\.test\/afis-0\.jpg\?yeniden=\d+$/);
+    expect(screen.queryByRole('button', { name: retryLabel })).toBeNull();
   });
 });
 

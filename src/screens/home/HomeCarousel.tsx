@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
 import { reportHomeUsable } from '../../components/homeUsable';
 import { useHomeCovered } from '../../navigation/NavigationService';
 import { useWindowSize } from '../../windowSize';
 import CarouselDots from './CarouselDots';
+import CarouselPicture from './CarouselPicture';
 import PagingCarousel from './PagingCarousel';
 
 const SLIDE_HEIGHT = 160;
@@ -34,12 +35,10 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
   const _renderItem = (item: CarouselItem, index: number) => (
     <View style={[styles.slide, { width }]}>
       {(firstPictureDone || index === currentIndex) && (
-        <Image
-          source={{ uri: item.resim }}
+        <CarouselPicture
+          uri={item.resim}
           style={[styles.picture, { width: width - 20 }]}
-          onLoad={markFirstPictureDone}
-          onError={markFirstPictureDone}
-          accessibilityIgnoresInvertColors
+          onDone={markFirstPictureDone}
         />
       )}
     </View>
