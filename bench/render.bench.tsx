@@ -5,6 +5,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { drawerPages } from '../sample-server/content/pages';
 import { HtmlContent } from '../src/components/html/HtmlContent';
+import { DrawQueue } from '../src/components/html/DrawLater';
 import { createHtmlRenderer } from '../src/components/html/drawNodes';
 import { _renderNode, contentImageSize } from '../src/components/html/renderContentImage';
 import { largePage, nestedPage, sampleImageStyles } from './fixtures';
@@ -35,12 +36,11 @@ function renderRow(page: string, html: string, mountRuns: number): RenderRow {
     page,
     chars: html.length,
     parse: timeSync(() => parseHtml(html), { budgetMs: 500 }),
-    // The app's own tree building, hook and image sizing included, without React's commit.
+    // The app's own tree building of the first step, hook and image sizing included, without
+    // React's commit.
     draw: timeSync(
-      () => createHtmlRenderer(_renderNode, undefined).drawNodes(document.children, document),
-      {
-        budgetMs: 1000,
-      },
+      () => createHtmlRenderer(_renderNode, undefined, new DrawQueue()).drawDocument(document),
+      { budgetMs: 1000 },
     ),
     ...mountTiming(html, mountRuns),
   };

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { benchBigContent } from './bigContent';
 import { benchBundle } from './bundle';
 import { benchHttp } from './http';
 import { benchMemory } from './memory';
@@ -15,7 +16,7 @@ import {
 } from './renderUnderJest';
 import { benchStartup } from './startup';
 import { startupTable } from './startupTable';
-import { kb, mb, ms } from './stats';
+import { kb, mb, ms, percentile } from './stats';
 import { benchVisits } from './visits';
 
 const root = path.resolve(__dirname, '..');
@@ -40,6 +41,24 @@ function printTable(title: string, headers: string[], rows: Cell[][]): void {
   console.log(line(headers, numeric));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of text) console.log(line(row, numeric));
+}
+
+/** The median of several runs, and their spread: "median (lowest–highest)". */
+function spread(values: readonly number[], show: (value: number) => string): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const low = sorted[0] ?? Number.NaN;
+  const high = sorted.at(-1) ?? Number.NaN;
+  return `${show(percentile(sorted, 0.5))} (${show(low)}–${show(high)})`;
+}
+
+const count = (value: number) => value.toLocaleString('en');
+
+/** The spread of the runs that got there, and how many gave up. */
+function reachedIn(times: readonly number[]): string {
+  const reached = times.filter(Number.isFinite);
+  const missed = times.length - reached.length;
+  const given = missed > 0 ? `${missed} of ${times.length} not in 120 s` : '';
+  return reached.length === 0 ? given : [spread(reached, ms), given].filter(Boolean).join(', ');
 }
 
 const results: Record<string, unknown> = {};
@@ -291,6 +310,35 @@ async function main(): Promise<void> {
           ],
         );
       }
+    },
+  );
+
+  await section(
+    'bigContent',
+    () => benchBigContent(path.join(os.tmpdir(), 'kestrova-bench-big-content')),
+    (r) => {
+      printTable(
+        `Long server pages in the web build, Chromium at 1× CPU over loopback: median (lowest–highest) of ${r.runs} runs`,
+        ['page', 'chars', 'longest task after the answer', 'answer to end drawn'],
+        r.pages.map((row) => [
+          row.name,
+          count(row.chars),
+          spread(row.longestTaskMs, ms),
+          spread(row.drawnMs, ms),
+        ]),
+      );
+      printTable(
+        `A ${count(r.ebook.entries)}-entry e-book scrolled a screen a frame to its end, same build and browser`,
+        ['entries', 'worst frame', 'to the end', 'most DOM elements'],
+        [
+          [
+            count(r.ebook.entries),
+            spread(r.ebook.worstFrameMs, ms),
+            reachedIn(r.ebook.scrollMs),
+            spread(r.ebook.mostElements, count),
+          ],
+        ],
+      );
     },
   );
 

@@ -79,8 +79,8 @@ interface Tap {
   shows: string;
 }
 
-// The chunks fetched after the start: every screen after Home, and the HTML parser.
-const laterChunks = ['NavigationTree', 'htmlParser'];
+// The chunk fetched after the start: every screen after Home.
+const laterChunks = ['NavigationTree'];
 const laterCode = laterChunks.map((name) => new RegExp(`/${name}-[^/]*\\.js$`));
 
 /**

@@ -38,31 +38,30 @@ test.describe('the carousel can be held and paused', () => {
     expect(await lit(page)).toEqual([1]);
   });
 
-  test('its control is reached by Tab, drawn only with the focus, and pauses and resumes it', async ({
+  test('its control is seen without the focus, reached by Tab, and pauses and resumes it', async ({
     page,
   }) => {
     await openHomeOnHeldClock(page);
-    // Unfocused, it takes no room and shows nothing.
-    const unseen = (await pause(page).boundingBox())!;
-    expect(unseen.width * unseen.height).toBeLessThanOrEqual(1);
+    // Seen by every pointer, and large enough to hit.
+    const seen = (await pause(page).boundingBox())!;
+    expect(Math.min(seen.width, seen.height)).toBeGreaterThanOrEqual(24);
 
     await tabTo(page, 'Slayt gösterisini durdur');
-    const seen = (await pause(page).boundingBox())!;
-    expect(seen.width).toBeGreaterThan(100);
     // The focus in it holds autoplay too.
     await page.clock.runFor(10_000);
     expect(await lit(page)).toEqual([0]);
 
     await page.keyboard.press('Enter');
     await expect(resume(page)).toBeFocused();
-    await page.keyboard.press('Tab');
+    // Stopped, it stays so once the focus has left it.
+    await tabTo(page, 'E-Kitap');
     await page.clock.runFor(10_000);
     expect(await lit(page)).toEqual([0]);
 
-    await page.keyboard.press('Shift+Tab');
+    await resume(page).focus();
     await page.keyboard.press('Enter');
     await expect(pause(page)).toBeFocused();
-    await page.keyboard.press('Tab');
+    await tabTo(page, 'E-Kitap');
     await page.clock.runFor(3000 + 1000);
     expect(await lit(page)).toEqual([1]);
   });
@@ -80,6 +79,36 @@ test.describe('the carousel can be held and paused', () => {
     await expect(slides).toHaveAccessibleName('2 / 4');
   });
 });
+
+test.describe('stopped by a pointer, it stays stopped', () => {
+  for (const { by, press } of [
+    { by: 'a finger', press: (page: Page) => pause(page).tap() },
+    { by: 'a mouse', press: (page: Page) => pause(page).click() },
+  ]) {
+    test(`by ${by}`, async ({ page }) => {
+      await openHomeOnHeldClock(page);
+      await press(page);
+      await expect(resume(page)).toBeVisible();
+      // Nothing holds it any longer but the stop: the pointer has gone, and so has the focus.
+      await page.mouse.move(1, 800);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.clock.runFor(20_000);
+      expect(await lit(page)).toEqual([0]);
+
+      await resume(page).click();
+      await page.mouse.move(1, 800);
+      await page.clock.runFor(3000 + 1000);
+      expect(await lit(page)).toEqual([1]);
+    });
+  }
+});
+
+const dot = (page: Page, place: number) => button(page, `Slayt ${place} / 4`);
+/** Whether the picture of the entry at `index` rests in view, its dot lit. */
+const restsOn = async (page: Page, index: number) => {
+  const frame = await carouselFrame(page);
+  return frame.left[`kestrova-afis-${index + 1}.jpg`] === AT_REST && frame.lit[0] === index;
+};
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -105,5 +134,41 @@ test.describe('with reduced motion', () => {
     // The next frame: a settle that moved would still be on its way.
     await nextFrame(page);
     expect((await carouselFrame(page)).left['kestrova-afis-2.jpg']).toBe(AT_REST);
+  });
+
+  test('every slide is reached by its dot, by finger and by mouse', async ({ page }) => {
+    await openHome(page);
+    await expect(carouselPictures(page)).toHaveCount(3);
+    for (const [place, press] of [
+      [2, 'tap'],
+      [4, 'click'],
+      [3, 'tap'],
+      [1, 'click'],
+    ] as const) {
+      await dot(page, place)[press]();
+      await expect.poll(() => restsOn(page, place - 1)).toBe(true);
+    }
+  });
+
+  test('every slide is reached by the arrow keys, round and back, with one Tab stop for the dots', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(carouselPictures(page)).toHaveCount(3);
+    await tabTo(page, 'Slayt 1 / 4');
+    for (const [key, index] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowRight', 3],
+      ['ArrowRight', 0],
+      ['ArrowLeft', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => restsOn(page, index)).toBe(true);
+      // The focus follows the lit dot.
+      await expect(dot(page, index + 1)).toBeFocused();
+    }
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).not.toHaveAttribute('aria-label', /^Slayt/);
   });
 });

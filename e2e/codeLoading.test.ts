@@ -3,10 +3,8 @@ import type { Page, Route } from '@playwright/test';
 import { ServerConfig } from '../src/api/ServerConfig';
 import { button, expect, holdAddress, openHome, pageTitle, spinner, test } from './helpers';
 
-// The chunk that holds every screen after Home, and the HTML parser's, fetched beside it; a
-// retry asks with a query of its own.
+// The chunk that holds every screen after Home; a retry asks with a query of its own.
 const laterChunk = /\/_expo\/static\/js\/web\/NavigationTree-[^/?]*\.js(\?|$)/;
-const parserChunk = /\/_expo\/static\/js\/web\/htmlParser-[^/?]*\.js(\?|$)/;
 const errorView = (page: Page) => page.getByText('Bir sorun oluştu.');
 
 /** Counts the chunk's requests and answers each by `answer` while it is set. */
@@ -37,7 +35,6 @@ const faults: [string, (route: Route) => Promise<void>, RegExp][] = [
     laterChunk,
   ],
   ['a script cut short', cutShort, laterChunk],
-  ['a server error on the HTML parser’s chunk', serverError, parserChunk],
 ];
 
 test.describe('loading the later screens’ code', () => {

@@ -102,8 +102,9 @@ async function focusIsOn(page: Page, name: string): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /**
- * Opens an entry of a Home group and waits for its screen's own header. Until the screen's
- * code has arrived, a loading view with a header of its own holds the place and the focus.
+ * Opens an entry of a Home group and waits for its screen at rest, under its own header. Until
+ * the screen's code has arrived, a loading view with a header of the same title holds the place
+ * and the focus: a walk begun there would be cut short when the screen takes the focus over.
  */
 async function openEntry(
   page: Page,
@@ -114,12 +115,13 @@ async function openEntry(
   await openGroup(page, tile);
   await button(page, entry).click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await atRest(page);
   // A screen reader names the new screen first.
   await focusIsOn(page, heading);
 }
 
 test.describe('keyboard', () => {
-  test('Home: a hidden skip link first, then the header, the carousel’s pause, one stop per tile, the footer', async ({
+  test('Home: a hidden skip link first, then the header, the carousel’s pause and its dots, one stop per tile, the footer', async ({
     page,
   }) => {
     await openHome(page);
@@ -133,6 +135,7 @@ test.describe('keyboard', () => {
       'Ana sayfa',
       'Eğitmen Girişi',
       'Slayt gösterisini durdur',
+      'Slayt 1 / 4',
       ...tileLabels,
       'Eğitmen Görüşü',
     ]);

@@ -1,4 +1,4 @@
-import { addressTable } from '../src/navigation/addressTable';
+import { addressConfig } from '../src/navigation/routeTable';
 
 /** Values for the parameters of the addresses that take one, as the sample server has them. */
 const parameterValues: Readonly<Record<string, readonly string[]>> = {
@@ -30,7 +30,7 @@ function filledIn(path: string): string[] {
   return values.map((value) => path.replace(/:[a-z]+|^\*$/i, value));
 }
 
-/** Every address of the app's linking table, with sample values for its parameters. */
-export const linkingAddresses: readonly string[] = pathsOf(addressTable as Entry, '').flatMap(
+/** Every address of the app's route table, with sample values for its parameters. */
+export const linkingAddresses: readonly string[] = pathsOf(addressConfig as Entry, '').flatMap(
   (path) => filledIn(path).map((filled) => `/${filled}`),
 );

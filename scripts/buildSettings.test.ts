@@ -124,6 +124,14 @@ test("the web build holds none of the phones' animation, gesture and zoom librar
   }
 });
 
+test("the web build parses HTML with the browser's own parser, without htmlparser2", () => {
+  const sources = sourcesOf(exportBundles(second), 'web');
+  for (const library of ['htmlparser2', 'entities', 'domhandler']) {
+    const found = sources.find((source) => source.includes(`/node_modules/${library}/`));
+    assert.equal(found, undefined, `the web build holds ${library}`);
+  }
+});
+
 test('the browser start loads one script, and no chunk fetched after it passes 450 KB', () => {
   const outputDir = exportBundles(second);
   const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');

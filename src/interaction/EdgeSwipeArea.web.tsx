@@ -13,6 +13,12 @@ function leftOf(area: unknown): number {
   return area instanceof HTMLElement ? area.getBoundingClientRect().left : 0;
 }
 
+// The presses that begin at the left edge, which are the drawer's and no one else's.
+const edgeSwipes = new WeakSet<Event>();
+
+/** Whether a pointer went down at the window's left edge, where a drag opens the drawer. */
+export const startsEdgeSwipe = (event: Event) => edgeSwipes.has(event);
+
 function edgeSwipeResponder(onSwipe: () => void) {
   // With the browser's swipe navigation on, the gesture's own start can be stale too.
   const pointer = pointerStart();
@@ -21,6 +27,7 @@ function edgeSwipeResponder(onSwipe: () => void) {
   const onPointerDown = (event: PointerEvent) => {
     pointer.down(event);
     fromEdge = pointer.start.x - leftOf(event.currentTarget) <= EDGE_WIDTH;
+    if (fromEdge) edgeSwipes.add(event);
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>

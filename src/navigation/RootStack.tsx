@@ -53,7 +53,7 @@ export default function RootStack() {
       )}
     >
       {routeNames.map((name) => {
-        const { screen, transition, cardPerId: perId } = routeTable[name];
+        const { screen, transition, cardPerId: perId }: RouteEntry = routeTable[name];
         return (
           <Stack.Screen
             key={name}

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import App from '../App';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { linking } from './linking';
+import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
 
 type StackRoute = {
@@ -60,7 +61,25 @@ const addresses: [string, StackRoute | GroupRoute][] = [
   ['/egitmen', { name: 'Instructor' }],
 ];
 
+/** Each route the table gives an address, or each of its tabs: Home and any other address have
+ * cases of their own below. */
+const tableRoutes = routeNames
+  .filter((name) => name !== 'Home' && name !== 'NotFound')
+  .flatMap((name) => {
+    const { address } = routeTable[name];
+    return typeof address === 'object' && 'screens' in address
+      ? Object.keys(address.screens).map((tab) => `${name} ${tab}`)
+      : [name];
+  });
+
 describe('the linking table', () => {
+  it('has a case above for every route and tab of the route table', () => {
+    const cases = addresses.map(([, route]) =>
+      'state' in route ? `${route.name} ${route.state.routes[0].name}` : route.name,
+    );
+    expect([...new Set(cases)].sort()).toEqual([...tableRoutes].sort());
+  });
+
   it.each(addresses)(
     '%s opens its screen over Home, and is that screen’s address',
     (path, route) => {

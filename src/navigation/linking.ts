@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { addressTable } from './addressTable';
+import { addressConfig } from './routeTable';
 import type { DrawerParamList } from './routes';
 
 /** The address names the screen only. */
@@ -13,14 +13,15 @@ const withoutQuery = (path: string) => path.split('?')[0] ?? path;
 const screenPath = (path: string) => withoutQuery(path).replace(/^[/\\]{2,}/, '/');
 
 /**
- * The address of every route and tab, in the browser and for `kestrova://` links on phones.
- * A screen opened by its address has Home beneath it, so its close and back buttons lead home.
+ * The address of every route and tab, as the route table gives it, in the browser and for
+ * `kestrova://` links on phones. A screen opened by its address has Home beneath it, so its
+ * close and back buttons lead home.
  * Titles travel as parameters inside the app but stay out of addresses, and a query typed into
  * the address bar cannot put words into a header.
  */
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: ['kestrova://'],
-  config: addressTable,
+  config: addressConfig,
   getStateFromPath: (path, options) => getStateFromPath(screenPath(path), options),
   getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
 };

@@ -4,8 +4,16 @@ export type EbookTab = 'Ilkyardim' | 'Arac' | 'Trafik';
 export type BranchKey = 'feyrel' | 'tivra' | 'nemora';
 export type LocationTab = 'LocationEducation' | 'LocationTest';
 
+/** The routes that are tab groups, and their tabs. */
+export interface TabGroups {
+  Ebook: EbookTab;
+  Locations: LocationTab;
+  Contact: BranchKey;
+}
+
 /** A tab group's tabs take no parameters; the group's `screen` parameter picks the first shown. */
-type TabsOf<Tab extends string> = NavigatorScreenParams<Record<Tab, undefined>> | undefined;
+type TabsOf<Group extends keyof TabGroups> =
+  NavigatorScreenParams<Record<TabGroups[Group], undefined>> | undefined;
 
 /**
  * Every route of the card stack and the parameters it takes. A title is missing when the
@@ -17,12 +25,12 @@ export type RootStackParamList = {
   OnlineTest: undefined;
   OnlineLessons: { id: string; title?: string };
   OnlineLessonsTabs: undefined;
-  Ebook: TabsOf<EbookTab>;
+  Ebook: TabsOf<'Ebook'>;
   TrafficSigns: { id: string; title?: string };
   TrafficSignsTabs: undefined;
   LicenseClass: { id: string };
-  Locations: TabsOf<LocationTab>;
-  Contact: TabsOf<BranchKey>;
+  Locations: TabsOf<'Locations'>;
+  Contact: TabsOf<'Contact'>;
   Faq: undefined;
   GuestBook: undefined;
   GuestBookAddComment: undefined;

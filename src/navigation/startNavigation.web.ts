@@ -3,7 +3,6 @@ import { createContext, useSyncExternalStore, type Context } from 'react';
 
 import { abandonAhead, sendAhead } from '../api/Api';
 import { compilingEagerly, onLateChunk } from '../chunkLoader';
-import { loadHtmlParser } from '../components/html/parseHtml.web';
 import { setHomeCovered } from './homeCovered';
 import { whenNoPress } from './noPress.web';
 import { requestAhead } from './requestsAhead.web';
@@ -54,17 +53,16 @@ let screenRequest: string | undefined;
 let needed = false;
 
 /**
- * Fetches the navigation tree and every screen after Home in one chunk, and beside it the
- * HTML parser, which no module of the tree's chunk uses (Metro moves what two split chunks
- * share into the start). A failed load is not kept, so the next call loads again.
+ * Fetches the navigation tree and every screen after Home in one chunk. A failed load is not
+ * kept, so the next call loads again.
  */
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
   // Code that a tap or the start waits for is compiled as it streams in.
-  const fetchChunks = () => Promise.all([import('./NavigationTree'), loadHtmlParser()]);
-  loading ??= (state.waiting || needed ? compilingEagerly(fetchChunks) : fetchChunks()).then(
+  const fetchChunk = () => import('./NavigationTree');
+  loading ??= (state.waiting || needed ? compilingEagerly(fetchChunk) : fetchChunk()).then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
-    ([tree]) =>
+    (tree) =>
       new Promise<void>((resolve) =>
         whenNoPress(() => {
           update({ tree });

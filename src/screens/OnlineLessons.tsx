@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -7,6 +7,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -16,8 +17,10 @@ import NotFound from '../components/NotFound';
 import { AntIcon } from '../components/Icon';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
+import { estimatedLines, useRowLayout } from '../components/useRowLayout';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, shadow, typeScale } from '../theme';
+import { useWindowSize } from '../windowSize';
 import { lessonSubjectTitle } from './lessonSubjects';
 
 const noVideos: ListBody<VideoItem> = { items: [] };
@@ -40,14 +43,41 @@ function VideoCard({ video: { id, title } }: { video: VideoItem }) {
         )}
       </View>
       <View style={styles.caption}>
-        <AntIcon name="youtube" size={22} color={colors.social.youtube} />
+        <AntIcon name="youtube" size={ICON} color={colors.social.youtube} />
         <Text style={[typeScale.body1, styles.title]}>{title}</Text>
       </View>
     </TouchableOpacity>
   );
 }
 
-const renderVideo: ListRenderItem<VideoItem> = ({ item }) => <VideoCard video={item} />;
+interface VideoRowProps {
+  video: VideoItem;
+  position: number;
+  laidOut: (position: number, height: number) => void;
+}
+
+// Each row carries the space below it, so that a row's height is all the list needs.
+const VideoRow = memo(function VideoRow({ video, position, laidOut }: VideoRowProps) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => laidOut(position, event.nativeEvent.layout.height),
+    [laidOut, position],
+  );
+  return (
+    <View style={styles.row} onLayout={onLayout}>
+      <VideoCard video={video} />
+    </View>
+  );
+});
+
+// Sizes of a card, as its styles below draw it.
+const SPACING = 10;
+const GAP = 15;
+const THUMBNAIL = 220;
+const ICON = 22;
+const TITLE_LINE = 20;
+const HAIRLINE = StyleSheet.hairlineWidth;
+// The list's inset, the card's sides, the caption's padding, the icon and its gap.
+const TITLE_INSET = 2 * SPACING + 2 * HAIRLINE + 2 * SPACING + ICON + SPACING;
 // Ids come from the server and may repeat or be missing.
 const keyOfPosition = (_video: VideoItem, position: number) => String(position);
 
@@ -70,17 +100,35 @@ function LessonVideos({ id, title }: { id: string; title: string }) {
     fetch: _fetchLessons,
   } = useRemoteContent(noVideos, request);
   const header = { type: 'back', title } as const;
+  const { contentWidth } = useWindowSize();
+  const items = videoData.items;
+  const estimate = useCallback(
+    (position: number) => {
+      const lines = estimatedLines(items[position]?.title ?? '', contentWidth - TITLE_INSET);
+      const caption = 2 * SPACING + Math.max(ICON, TITLE_LINE * lines);
+      return 3 * HAIRLINE + THUMBNAIL + caption + GAP;
+    },
+    [items, contentWidth],
+  );
+  const { getItemLayout, laidOut } = useRowLayout(items, estimate, SPACING);
+  const renderVideo = useCallback<ListRenderItem<VideoItem>>(
+    ({ item, index }) => <VideoRow video={item} position={index} laidOut={laidOut} />,
+    [laidOut],
+  );
 
   return (
     <RemoteScreen refreshing={refreshing} offline={offline} header={header} retry={_fetchLessons}>
       {() => (
-        // Drawn as it scrolls: a long list neither blocks nor asks for every thumbnail.
+        // Only the rows around what is in view are drawn: a long list neither blocks nor asks
+        // for every thumbnail, and the list measures none of its cells itself.
         <FlatList
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          data={videoData.items}
+          data={items}
           renderItem={renderVideo}
           keyExtractor={keyOfPosition}
+          getItemLayout={getItemLayout}
+          windowSize={5}
         />
       )}
     </RemoteScreen>
@@ -91,7 +139,8 @@ const CORNER = 6;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.lightGrey },
-  content: { padding: 10, gap: 15 },
+  content: { paddingTop: SPACING, paddingHorizontal: SPACING },
+  row: { paddingBottom: GAP },
   card: {
     backgroundColor: colors.white,
     borderRadius: CORNER,
@@ -101,17 +150,17 @@ const styles = StyleSheet.create({
   },
   // The picture is clipped here rather than on the card, which would clip its shadow on iOS.
   thumbnailBox: {
-    height: 220,
+    height: THUMBNAIL,
     borderTopLeftRadius: CORNER,
     borderTopRightRadius: CORNER,
     overflow: 'hidden',
   },
-  thumbnail: { width: '100%', height: 220 },
+  thumbnail: { width: '100%', height: THUMBNAIL },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 10,
+    gap: SPACING,
+    padding: SPACING,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },

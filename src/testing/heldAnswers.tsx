@@ -108,7 +108,7 @@ export function testHeldComment(then: 'waits' | 'sends again'): void {
       expect(screen.queryByText(LATE, { exact: false })).toBeNull();
 
       // Until now the spinner ran for as long as the server kept its answer.
-      expect(await screen.findByText(LATE, { exact: false, ...pastTheLimit })).toBeOnTheScreen();
+      expect(await screen.findByText(LATE, { exact: false }, pastTheLimit)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Gönder', busy: false })).toBeOnTheScreen();
       for (const [field, value] of Object.entries(commentValues)) {
         expect(screen.getByLabelText(field)).toHaveDisplayValue(value);

@@ -1,6 +1,13 @@
-import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  getDefaultNormalizer,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { isTag, type ChildNode } from 'domhandler';
 import { Linking, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HtmlContent, type RenderNode } from './HtmlContent';
 import { _renderNode } from './renderContentImage';
@@ -207,11 +214,12 @@ describe('HtmlContent nested deeply', () => {
     [65, 64],
     [5_000, 64],
     [100_000, 64],
-  ])('draws %i levels as %i nested blocks with the innermost text shown', (depth, blocks) => {
+  ])('draws %i levels as %i nested blocks with the innermost text shown', async (depth, blocks) => {
     render(<HtmlContent html={`${nested(depth, 'En içteki metin')}<p>Sonra</p>`} />);
 
-    expect(screen.getByText('En içteki metin')).toBeVisible();
-    expect(screen.getByText('Sonra')).toBeVisible();
+    // A long fragment is parsed and drawn in steps.
+    expect(await screen.findByText('En içteki metin')).toBeVisible();
+    expect(await screen.findByText('Sonra')).toBeVisible();
     // The root, then one view per drawn level, plus the closing paragraph's.
     expect(blockViews()).toHaveLength(1 + blocks + 1);
   });
@@ -222,8 +230,76 @@ describe('HtmlContent nested deeply', () => {
     expect(screen.getByText('Birinci İkinci')).toBeVisible();
   });
 
-  it('flattens inline nesting as deep as block nesting', () => {
+  it('flattens inline nesting as deep as block nesting', async () => {
     render(<HtmlContent html={`<p>${'<b>'.repeat(100_000)}Kalın</p>`} />);
-    expect(screen.getByText('Kalın')).toBeVisible();
+    expect(await screen.findByText('Kalın')).toBeVisible();
+  });
+});
+
+describe('HtmlContent in steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each part is queued as the one before it is drawn.
+  const drawAll = () => {
+    while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+  };
+  const textOf = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, n) => `<p>Paragraf ${n}</p>`).join('');
+
+  it('draws a long fragment’s first screenful before its end, and then all of it in order', () => {
+    render(<HtmlContent html={`<h1>Başlık</h1>${paragraphs(5_000)}<p>Son</p>`} />);
+    // The parse runs in a task of its own; its first part is drawn with it.
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(screen.getByText('Başlık')).toBeVisible();
+    expect(screen.getByText('Paragraf 0')).toBeVisible();
+    expect(screen.queryByText('Paragraf 4999')).toBeNull();
+    expect(screen.queryByText('Son')).toBeNull();
+
+    drawAll();
+    const drawn = screen.getAllByText(/^Paragraf \d+$|^Son$/).map(textOf);
+    expect(drawn).toHaveLength(5_001);
+    expect(drawn.at(-2)).toBe('Paragraf 4999');
+    expect(drawn.at(-1)).toBe('Son');
+  });
+
+  it('asks the hook about every node in document order across the steps', () => {
+    const html = `<ul>${'<li><b>madde</b></li>'.repeat(2_000)}</ul><p>sonra</p>`;
+    const hook = jest.fn<ReturnType<RenderNode>, Parameters<RenderNode>>(() => undefined);
+    render(<HtmlContent html={html} renderNode={hook} />);
+    drawAll();
+
+    const asked = hook.mock.calls.map(([node]) => label(node));
+    expect(asked).toEqual([
+      'ul',
+      ...Array.from({ length: 2_000 }, () => ['li', 'b', 'madde']).flat(),
+      'p',
+      'sonra',
+    ]);
+  });
+
+  it('keeps a long paragraph one text, its entities decoded', () => {
+    render(<HtmlContent html={`<p>${'&amp;&uuml;&#351;&#x131; '.repeat(20_000)}</p>`} />);
+    drawAll();
+    const [paragraph, ...others] = screen.getAllByText(/^&üşı/);
+    expect(others).toHaveLength(0);
+    // Compared as a flag: a failure would print the whole text.
+    expect(paragraph && textOf(paragraph) === '&üşı '.repeat(20_000).trim()).toBe(true);
+  });
+
+  it('opens only the safe links of a long paragraph', async () => {
+    jest.useRealTimers();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = '<a href="https://kestrova.example/">Güvenli</a> '.repeat(400);
+    render(<HtmlContent html={`<p>${links}<a href="javascript:alert(1)">Tehlikeli</a></p>`} />);
+
+    await userEvent.press(await screen.findByRole('link', { name: 'Tehlikeli' }));
+    expect(openURL).not.toHaveBeenCalled();
+    await userEvent.press(screen.getAllByRole('link', { name: 'Güvenli' })[399]!);
+    expect(openURL).toHaveBeenCalledWith('https://kestrova.example/');
   });
 });

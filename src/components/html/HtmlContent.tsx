@@ -1,9 +1,12 @@
-import { useMemo } from 'react';
+import type { Document } from 'domhandler';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { DrawQueue } from './DrawLater';
 import { createHtmlRenderer, type RenderNode } from './drawNodes';
 import type { TagsStyles } from './nodeStyles';
-import { parseHtml } from './parseHtml';
+import { parseHtml, parseHtmlInSteps } from './parseHtml';
+import { runInSteps } from './steps';
 
 export type { DefaultRenderer, RenderNode } from './drawNodes';
 export type { TagStyle, TagsStyles } from './nodeStyles';
@@ -14,16 +17,32 @@ export interface HtmlContentProps {
   tagsStyles?: TagsStyles;
 }
 
-/** Draws a server HTML fragment as native views, inside a root that takes `tagsStyles.body`. */
+// A fragment up to this long is parsed at once, as it is drawn: it takes a few milliseconds.
+const parsedAtOnceChars = 32_768;
+
+/** The parsed fragment: a short one at once, a long one in steps, none until it is parsed. */
+function useParsed(html: string): Document | undefined {
+  const atOnce = html.length <= parsedAtOnceChars;
+  const parsedNow = useMemo(() => (atOnce ? parseHtml(html) : undefined), [html, atOnce]);
+  const [parsedLater, setParsedLater] = useState<{ html: string; document: Document }>();
+  useEffect(() => {
+    if (atOnce) return undefined;
+    return runInSteps(parseHtmlInSteps(html), (document) => setParsedLater({ html, document }));
+  }, [html, atOnce]);
+  return parsedNow ?? (parsedLater?.html === html ? parsedLater.document : undefined);
+}
+
+/**
+ * Draws a server HTML fragment as native views, inside a root that takes `tagsStyles.body`.
+ * A long fragment is parsed and drawn in steps, its first screenful first.
+ */
 export function HtmlContent({ html, renderNode, tagsStyles }: HtmlContentProps) {
-  const document = useMemo(() => parseHtml(html), [html]);
+  const document = useParsed(html);
+  const [queue] = useState(() => new DrawQueue());
   const renderer = useMemo(
-    () => createHtmlRenderer(renderNode, tagsStyles),
-    [renderNode, tagsStyles],
+    () => createHtmlRenderer(renderNode, tagsStyles, queue),
+    [renderNode, tagsStyles, queue],
   );
-  const content = useMemo(
-    () => renderer.drawNodes(document.children, document),
-    [renderer, document],
-  );
+  const content = useMemo(() => document && renderer.drawDocument(document), [renderer, document]);
   return <View style={renderer.bodyStyle}>{content}</View>;
 }

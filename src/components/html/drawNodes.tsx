@@ -1,4 +1,4 @@
-import type { ChildNode, Element, ParentNode } from 'domhandler';
+import type { ChildNode, Document, Element, ParentNode } from 'domhandler';
 import { Fragment, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 
 import { openUrl } from '../../api/links';
+import { DrawLater, type DrawQueue } from './DrawLater';
+import { cutInSteps, inlineUnits, weighDocument } from './drawWeights';
+import { laterPartStyle } from './laterPart';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
 import { isOpenableLink } from './linkSchemes';
 import { isTag, isText } from './parseHtml';
@@ -133,12 +136,72 @@ function blockRole(tag: string): BlockRole {
   return {};
 }
 
-/** Draws parsed HTML with one node hook and tag styles; each tag's style is resolved once. */
+type PartBox = (part: ReactNode, key: number, units: number) => ReactNode;
+
+const inFragment: PartBox = (part, key) => <Fragment key={key}>{part}</Fragment>;
+const inView: PartBox = (part, key, units) => (
+  <View key={key} style={key === 0 ? undefined : laterPartStyle(units)}>
+    {part}
+  </View>
+);
+
+const isBlock = (node: ChildNode | undefined) =>
+  node !== undefined && isTag(node) && blockTags.has(node.name);
+
+// A text this long is drawn in pieces, so that a step draws only a part of it.
+const textPieceChars = 2_000;
+
+/** Long texts of a run cut in pieces, each cut between two code points. */
+function inPieces(run: Inline[]): Inline[] {
+  return run.flatMap((piece) => {
+    if (piece.kind !== 'text' || piece.text.length <= textPieceChars) return [piece];
+    const pieces: Inline[] = [];
+    for (let at = 0; at < piece.text.length;) {
+      let end = Math.min(at + textPieceChars, piece.text.length);
+      // A low surrogate stays with its high one.
+      if (/[\udc00-\udfff]/.test(piece.text.charAt(end))) end++;
+      pieces.push({ kind: 'text', text: piece.text.slice(at, end) });
+      at = end;
+    }
+    return pieces;
+  });
+}
+
+/**
+ * Draws parsed HTML with one node hook and tag styles; each tag's style is resolved once.
+ * A long fragment is drawn in steps through `queue`: the first part of each long list of
+ * nodes at once, the rest in order, a part at each task.
+ */
 export function createHtmlRenderer(
   renderNode: RenderNode | undefined,
   tagsStyles: TagsStyles | undefined,
+  queue: DrawQueue,
 ) {
   const resolved = new Map<string, ResolvedStyle>();
+  let weights = new WeakMap<ChildNode, number>();
+  const weightOf = (node: ChildNode) => weights.get(node) ?? 1;
+
+  /**
+   * Draws `items` with `draw` at once where they are one part, else the first part now and
+   * each other when its turn comes; `box` holds each part.
+   */
+  function inSteps<T>(
+    items: T[],
+    starts: number[],
+    draw: (items: T[], from: number) => ReactNode,
+    units: (item: T) => number,
+    box: PartBox,
+  ): ReactNode {
+    if (starts.length === 1) return draw(items, 0);
+    return starts.map((from, part) => {
+      const to = starts[part + 1] ?? items.length;
+      const partItems = items.slice(from, to);
+      const drawPart = () => draw(partItems, from);
+      const partUnits = partItems.reduce((sum, item) => sum + units(item), 0);
+      if (part === 0) return box(drawPart(), part, partUnits);
+      return box(<DrawLater queue={queue} draw={drawPart} />, part, partUnits);
+    });
+  }
 
   function styleOf(tag: string): ResolvedStyle {
     let style = resolved.get(tag);
@@ -162,11 +225,32 @@ export function createHtmlRenderer(
     return StyleSheet.flatten([styleOf('body').text, ...chain]);
   }
 
-  function drawNodes(nodes: ChildNode[], parent: ParentNode): ReactNode[] {
-    return layOut(
-      nodes.flatMap((node, index) => piecesOf(node, index, nodes, parent)),
-      parent,
+  // A list is cut only beside a block, so that no run of text is cut in two. In a column each
+  // part has a view of its own, which the browser skips while it is out of view.
+  function drawNodes(nodes: ChildNode[], parent: ParentNode): ReactNode {
+    const starts = cutInSteps(
+      nodes,
+      weightOf,
+      (index) => isBlock(nodes[index - 1]) || isBlock(nodes[index]),
     );
+    const inRow =
+      isTag(parent) && parent.name !== 'li' && styleOf(parent.name).view.flexDirection === 'row';
+    return inSteps(
+      nodes,
+      starts,
+      (part, from) =>
+        layOut(
+          part.flatMap((node, index) => piecesOf(node, from + index, nodes, parent)),
+          parent,
+        ),
+      weightOf,
+      inRow ? inFragment : inView,
+    );
+  }
+
+  function drawDocument(document: Document): ReactNode {
+    weights = weighDocument(document);
+    return drawNodes(document.children, document);
   }
 
   const defaultRenderer: DefaultRenderer = (nodes, parent) => <>{drawNodes(nodes, parent)}</>;
@@ -212,7 +296,7 @@ export function createHtmlRenderer(
 
   function drawBlock(element: Element): ReactNode {
     const { view } = styleOf(element.name);
-    const content = layOut(childPieces(element), element);
+    const content = drawNodes(element.children, element);
     if (element.name !== 'li') {
       return (
         <View style={view} {...blockRole(element.name)}>
@@ -235,17 +319,23 @@ export function createHtmlRenderer(
       if (!collapseRunWhitespace(part)) return null;
       return (
         <Text key={index} style={textStyle}>
-          {part.map(drawInline)}
+          {drawInlines(part)}
         </Text>
       );
     });
+  }
+
+  function drawInlines(run: Inline[]): ReactNode {
+    const pieces = inPieces(run);
+    const starts = cutInSteps(pieces, inlineUnits, () => true);
+    return inSteps(pieces, starts, (part) => part.map(drawInline), inlineUnits, inFragment);
   }
 
   function drawInline(piece: Inline, index: number): ReactNode {
     if (piece.kind === 'text') return piece.text;
     if (piece.kind === 'break') return '\n';
     const style = styleOf(piece.tag).whole;
-    const children = piece.children.map(drawInline);
+    const children = drawInlines(piece.children);
     if (piece.href === undefined) {
       return (
         <Text key={index} style={style}>
@@ -260,5 +350,5 @@ export function createHtmlRenderer(
     );
   }
 
-  return { drawNodes, bodyStyle: styleOf('body').view };
+  return { drawDocument, bodyStyle: styleOf('body').view };
 }

@@ -1,12 +1,8 @@
 import { DomHandler, type Document } from 'domhandler';
 import { Parser } from 'htmlparser2';
 
-/**
- * Elements open at most this deep, as in browsers; the tags of deeper ones are dropped and
- * their text joins the deepest element. The parser's own stack costs time by its depth at
- * every tag, so without a bound 100,000 nested tags would take many seconds.
- */
-export const MAX_PARSED_DEPTH = 512;
+import { MAX_PARSED_DEPTH } from './renderRules';
+import { runToEnd } from './steps';
 
 /** The DOM builder: counts the open elements, and leaves out a tag past the bound. */
 class DepthBoundHandler extends DomHandler {
@@ -53,11 +49,25 @@ class DepthBoundParser extends Parser {
   }
 }
 
-/** Parses a server HTML fragment as `parseDocument` does, with nesting bounded. */
-export function parseHtml(html: string): Document {
+// Characters parsed at each step: a few milliseconds of work on a phone.
+const stepChars = 16_384;
+
+/**
+ * Parses a server HTML fragment as `parseDocument` does, with nesting bounded, a piece of the
+ * text at each step, so that a long page never holds the thread for long.
+ */
+export function* parseHtmlInSteps(html: string): Generator<void, Document> {
   const handler = new DepthBoundHandler();
-  new DepthBoundParser(handler).end(html);
+  const parser = new DepthBoundParser(handler);
+  for (let at = 0; at < html.length; at += stepChars) {
+    parser.write(html.slice(at, at + stepChars));
+    yield;
+  }
+  parser.end();
   return handler.root;
 }
+
+/** Parses a server HTML fragment in one go. */
+export const parseHtml = (html: string): Document => runToEnd(parseHtmlInSteps(html));
 
 export { isTag, isText } from 'domhandler';

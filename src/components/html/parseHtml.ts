@@ -1,2 +1,2 @@
-// Phones load the parser with the one bundle.
-export { isTag, isText, parseHtml } from './htmlParser';
+// Phones parse with htmlparser2, loaded with the one bundle.
+export { isTag, isText, parseHtml, parseHtmlInSteps } from './htmlParser';

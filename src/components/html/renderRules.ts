@@ -9,3 +9,10 @@ export const hiddenTags: ReadonlySet<string> = new Set(['script', 'style', 'ifra
  * drawn block, so that hostile or broken HTML cannot overflow the stack while drawing.
  */
 export const maxDrawnDepth = 64;
+
+/**
+ * Elements open at most this deep, as in browsers; the tags of deeper ones are dropped and
+ * their text joins the deepest element. htmlparser2's own stack costs time by its depth at
+ * every tag, so without a bound 100,000 nested tags would take many seconds.
+ */
+export const MAX_PARSED_DEPTH = 512;

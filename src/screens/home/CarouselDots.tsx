@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 
@@ -10,6 +10,8 @@ interface CarouselDotsProps {
   currentIndex: number;
   /** The row's width; the dots together take half of it, plus their margins. */
   width: number;
+  /** Makes each dot a button to its slide (in the browser); phones draw plain dots. */
+  onPick?: (index: number) => void;
 }
 
 /**
@@ -25,14 +27,24 @@ export function visibleDots(count: number, width: number): { first: number; last
   return { first: leftOutEachEnd, last: count - leftOutEachEnd - 1 };
 }
 
-function CarouselDots({ count, currentIndex, width }: CarouselDotsProps) {
+function CarouselDots({ count, currentIndex, width, onPick }: CarouselDotsProps) {
   const dotWidth = width / 2 / Math.max(count, 1);
   const { first, last } = visibleDots(count, width);
+  const buttons = useRef(new Map<number, View>());
+  const dotFocused = useRef(false);
+  // A keyboard's focus on a dot follows the lit one, as along a tab list: one Tab stop.
+  useEffect(() => {
+    if (dotFocused.current) buttons.current.get(currentIndex)?.focus();
+  }, [currentIndex]);
+
   return (
-    <View style={[styles.row, { width }]} pointerEvents="none">
+    <View
+      style={[styles.row, onPick && styles.buttonRow, { width }]}
+      pointerEvents={onPick ? 'box-none' : 'none'}
+    >
       {Array.from({ length: last - first + 1 }, (_, offset) => {
         const index = first + offset;
-        return (
+        const dot = (
           <View
             key={index}
             testID="carousel-dot"
@@ -42,6 +54,25 @@ function CarouselDots({ count, currentIndex, width }: CarouselDotsProps) {
               index === currentIndex ? styles.lit : styles.unlit,
             ]}
           />
+        );
+        if (!onPick) return dot;
+        return (
+          <Pressable
+            key={index}
+            ref={(button) => {
+              if (button) buttons.current.set(index, button);
+              else buttons.current.delete(index);
+            }}
+            style={styles.button}
+            onPress={() => onPick(index)}
+            onFocus={() => (dotFocused.current = true)}
+            onBlur={() => (dotFocused.current = false)}
+            tabIndex={index === currentIndex ? 0 : -1}
+            accessibilityRole="button"
+            accessibilityLabel={`Slayt ${index + 1} / ${count}`}
+          >
+            {dot}
+          </Pressable>
         );
       })}
     </View>
@@ -64,6 +95,9 @@ const styles = StyleSheet.create({
     borderRadius: 2.5,
     backgroundColor: colors.white,
   },
+  // As a button the dot is 25 high, for a pointer to hit, and its bar stays where it was.
+  buttonRow: { bottom: 5 },
+  button: { paddingVertical: 5 },
   lit: { opacity: 1 },
   unlit: { opacity: 0.5 },
 });

@@ -54,9 +54,16 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
           renderItem={_renderItem}
           onIndexChange={onIndexChange}
           hidden={covered}
+          dots={(goTo) => (
+            <CarouselDots
+              count={items.length}
+              currentIndex={currentIndex}
+              width={width}
+              onPick={goTo}
+            />
+          )}
         />
       )}
-      <CarouselDots count={items.length} currentIndex={currentIndex} width={width} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { usePaging, type PagingCarouselProps } from './usePaging';
  * so a long list costs no more than a short one.
  */
 export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
-  const { width, height, renderItem } = props;
+  const { width, height, renderItem, dots } = props;
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const heading = useSharedValue(0);
@@ -60,15 +60,18 @@ export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
   );
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={[styles.track, { width, height }]}>
-        {slides.map(({ at, index, item }) => (
-          <TrackSlide key={at} at={at} position={position} width={width}>
-            {renderItem(item, index)}
-          </TrackSlide>
-        ))}
-      </View>
-    </GestureDetector>
+    <>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <View style={[styles.track, { width, height }]}>
+          {slides.map(({ at, index, item }) => (
+            <TrackSlide key={at} at={at} position={position} width={width}>
+              {renderItem(item, index)}
+            </TrackSlide>
+          ))}
+        </View>
+      </GestureDetector>
+      {dots()}
+    </>
   );
 }
 

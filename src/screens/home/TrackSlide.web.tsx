@@ -33,9 +33,8 @@ export default function TrackSlide({
     const follow = (value: number) => {
       node.style.transform = `translateX(${(at - value) * width}px)`;
     };
-    follow(position.latest());
-    const listener = position.value.addListener((update) => follow(update.value));
-    return () => position.value.removeListener(listener);
+    follow(position.get());
+    return position.follow(follow);
   }, [at, position, width]);
   return (
     <View

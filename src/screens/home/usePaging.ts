@@ -12,6 +12,8 @@ export interface PagingCarouselProps<T> {
   onIndexChange: (index: number) => void;
   /** Holds autoplay while true: something lies over the carousel. */
   hidden?: boolean;
+  /** The row of dots under the slides; in the browser each dot is given a way to its slide. */
+  dots: (goTo?: (index: number) => void) => ReactNode;
 }
 
 /**
@@ -50,6 +52,22 @@ export function usePaging<T>(
   );
   const endDrag = useCallback(() => setDragging(false), []);
   const toggleStopped = useCallback(() => setStopped((was) => !was), []);
+  /** Moves to the slide `by` places on (or back, when negative). */
+  const step = useCallback(
+    (by: number) => {
+      headTo(slide + by);
+      moveTo(slide + by);
+    },
+    [slide, headTo, moveTo],
+  );
+  /** Moves to the slide of the data's entry `index`, the short way round. */
+  const goTo = useCallback(
+    (index: number) => {
+      const ahead = wrap(index - slide, count);
+      step(ahead <= count / 2 ? ahead : ahead - count);
+    },
+    [slide, count, step],
+  );
   const holdBy = useCallback(
     (reason: 'pointer' | 'focus', on: boolean) =>
       setHolds((was) => (was[reason] === on ? was : { ...was, [reason]: on })),
@@ -58,12 +76,9 @@ export function usePaging<T>(
 
   useEffect(() => {
     if (!movable || dragging || reduceMotion || stopped || held) return;
-    const timer = setTimeout(() => {
-      headTo(slide + 1);
-      moveTo(slide + 1);
-    }, AUTOPLAY_INTERVAL_MS);
+    const timer = setTimeout(() => step(1), AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [movable, dragging, reduceMotion, stopped, held, slide, headTo, moveTo]);
+  }, [movable, dragging, reduceMotion, stopped, held, step]);
 
   const drawn = movable ? [slide - 1, slide, slide + 1] : [slide];
   // `at` is the slide's place on the track, `index` its entry in the data.
@@ -83,6 +98,8 @@ export function usePaging<T>(
     playing: !stopped,
     toggleStopped,
     holdBy,
+    step,
+    goTo,
     headTo,
     beginDrag,
     endDrag,

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+// Server answers far larger than the school's own: a page that must not freeze the browser,
+// and an e-book that must scroll smoothly. Shared by the browser tests and the bench.
+
+/** Its first block's heading, and a text that stands only at its very end. */
+export interface BigPage {
+  name: string;
+  heading: string;
+  end: string;
+  html: string;
+}
+
+const lastText = 'Sayfanın sonu';
+
+function bigPage(name: string, heading: string, body: string): BigPage {
+  return { name, heading, end: lastText, html: `<h1>${heading}</h1>${body}<p>${lastText}</p>` };
+}
+
+const counted = (count: number, each: (n: number) => string) =>
+  Array.from({ length: count }, (_, n) => each(n)).join('');
+
+export const bigPages: readonly BigPage[] = [
+  bigPage(
+    '10⁴ links in one paragraph',
+    'Bağlantılar',
+    `<p>${counted(10_000, (n) => `<a href="https://kestrova.example/sayfa/${n}">Bağlantı ${n}</a> `)}</p>`,
+  ),
+  bigPage(
+    '2×10⁵ entities in one paragraph',
+    'Karakterler',
+    `<p>${'&amp;&uuml;&#351;&#x131; '.repeat(50_000)}</p>`,
+  ),
+  bigPage(
+    '10⁵ paragraphs',
+    'Paragraflar',
+    counted(100_000, (n) => `<p>Paragraf ${n}</p>`),
+  ),
+];
+
+/** The address of a page screen whose answer `answerPage` gives. */
+export const bigPageAddress = '/sayfa/hakkimizda';
+
+/** Answers the page screen's request with `html`. */
+export async function answerPage(page: Page, html: string): Promise<void> {
+  await page.route('**/mobile/pagedetail?*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ item: { icerik: html } }),
+    }),
+  );
+}
+
+export const bigEbookEntries = 10_000;
+
+/** Entry `n` of the long e-book: a title, and a short text behind it. */
+export const bigEbookTitle = (n: number) => `Bölüm ${n + 1}`;
+
+/** The address of the e-book tab whose answer `answerEbook` gives. */
+export const bigEbookAddress = '/e-kitap/ilk-yardim';
+
+/** Answers every e-book request with `bigEbookEntries` chapters. */
+export async function answerEbook(page: Page): Promise<void> {
+  const items = Array.from({ length: bigEbookEntries }, (_, n) => ({
+    title: bigEbookTitle(n),
+    content: `<p>Bölüm ${n + 1} metni: <b>hız</b> ve <a href="https://kestrova.example">kurallar</a>.</p>`,
+  }));
+  const body = JSON.stringify({ items });
+  await page.route('**/mobile/ebook?*', (route) =>
+    route.fulfill({ contentType: 'application/json', body }),
+  );
+}
