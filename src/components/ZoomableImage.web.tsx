@@ -226,9 +226,12 @@ function followGestures(
     lastTap = undefined;
     toggleAbout(end);
   };
-  const onDoubleClick = (event: MouseEvent) => {
+  // Every second click of a run is a double click: two double clicks in a row zoom in and
+  // back, where the browser would see one quadruple click.
+  const onClick = (event: MouseEvent) => {
     // A finger's double tap has been taken above.
     if (lastPointerType === 'touch' || onButton(event)) return;
+    if (event.detail < 2 || event.detail % 2 !== 0) return;
     event.preventDefault();
     toggleAbout(fromCentre(event));
   };
@@ -301,7 +304,7 @@ function followGestures(
   areaNode.addEventListener('pointercancel', onPointerEnd);
   areaNode.addEventListener('wheel', onWheel, { passive: false });
   areaNode.addEventListener('keydown', onKeyDown);
-  areaNode.addEventListener('dblclick', onDoubleClick);
+  areaNode.addEventListener('click', onClick);
   const zoomStep = (direction: 1 | -1) => {
     show(zoomAbout(zoom, direction > 0 ? KEY_ZOOM : 1 / KEY_ZOOM, { x: 0, y: 0 }));
     announce(zoom.scale);
@@ -313,7 +316,7 @@ function followGestures(
     areaNode.removeEventListener('pointercancel', onPointerEnd);
     areaNode.removeEventListener('wheel', onWheel);
     areaNode.removeEventListener('keydown', onKeyDown);
-    areaNode.removeEventListener('dblclick', onDoubleClick);
+    areaNode.removeEventListener('click', onClick);
   };
   return { zoomStep, release };
 }
