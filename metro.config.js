@@ -12,8 +12,9 @@ const publicSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 
-// The app's HTML renderer uses only htmlparser2's Parser. The package's index also brings
-// DomUtils, and with it an HTML serializer and entity encoder (about 100 KB) that nothing calls.
+// The phones' HTML renderer uses only htmlparser2's Parser (the browser parses with its own).
+// The package's index also brings DomUtils, and with it an HTML serializer and entity encoder
+// (about 100 KB of the bundle) that nothing calls.
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 // The card stack reads InteractionManager off a namespace import of react-native, which in
 // the browser (where Babel names react-native-web's index) brings that whole index, 41

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -48,8 +48,16 @@ export class BidiFirefox implements EnginePage {
     });
   }
 
-  static async launch(executable: string): Promise<BidiFirefox> {
+  /** With `finePointer`, the page is told of a mouse; headless, Firefox has no pointer at all. */
+  static async launch(executable: string, { finePointer = false } = {}): Promise<BidiFirefox> {
     const profile = mkdtempSync(path.join(tmpdir(), 'kestrova-firefox-'));
+    if (finePointer) {
+      // Fine and hovering.
+      writeFileSync(
+        path.join(profile, 'user.js'),
+        'user_pref("ui.primaryPointerCapabilities", 6);\nuser_pref("ui.allPointerCapabilities", 6);\n',
+      );
+    }
     const firefox = spawn(
       executable,
       ['--headless', '--no-remote', '--profile', profile, '--remote-debugging-port=0'],
@@ -115,8 +123,12 @@ export class BidiFirefox implements EnginePage {
     return waitUntil(this, expression, what, timeout);
   }
 
-  /** A real mouse click in the middle of a box of the page. */
-  async click(box: { x: number; y: number }): Promise<void> {
+  /** A real mouse click in the middle of a box of the page; `clicks` 2 is a double click. */
+  async click(box: { x: number; y: number }, clicks = 1): Promise<void> {
+    const press = [
+      { type: 'pointerDown', button: 0 },
+      { type: 'pointerUp', button: 0 },
+    ];
     await this.send('input.performActions', {
       context: this.context,
       actions: [
@@ -125,8 +137,24 @@ export class BidiFirefox implements EnginePage {
           id: 'mouse',
           actions: [
             { type: 'pointerMove', x: Math.round(box.x), y: Math.round(box.y) },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pointerUp', button: 0 },
+            ...Array.from({ length: clicks }, () => press).flat(),
+          ],
+        },
+      ],
+    });
+  }
+
+  /** Presses a key once, as a keyboard does: a character, or WebDriver's code of a key. */
+  async pressKey(value: string): Promise<void> {
+    await this.send('input.performActions', {
+      context: this.context,
+      actions: [
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
           ],
         },
       ],

@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { SampleServer } from '../e2e/helpers';
@@ -6,6 +7,7 @@ import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
 import { atRest, buttonAt, headingShown, tabStopNames } from '../e2e/pageScripts';
+import { colors, schoolPalette } from '../src/colors';
 
 const origin = crossOrigin.app;
 
@@ -179,4 +181,104 @@ test('Firefox ESR walks the main screens with no error and no font left waiting'
     await expectShown(title);
   }
   expect(firefox.log.filter((entry) => entry.level === 'error')).toEqual([]);
+});
+
+// The school's palette may fall short of AA where its design keeps it (docs/accessibility.md):
+// axe may find only that, as in chromium.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const longHex = (hex: string) =>
+  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
+const schoolPairs = Object.entries(schoolPalette).flatMap(([hue, colour]): string[][] =>
+  hue === 'pagerTab'
+    ? [[colour, colors.lightGrey]]
+    : [
+        [colour, colors.white],
+        [colors.white, colour],
+      ],
+);
+const axeFindings = `(async () => {
+  (() => { ${axeSource} })();
+  const pairs = ${JSON.stringify(schoolPairs.map((pair) => pair.map(longHex)))};
+  const results = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+  return results.violations.flatMap((violation) => violation.nodes
+    .filter((node) => {
+      if (violation.id !== 'color-contrast') return true;
+      const data = node.any[0]?.data ?? {};
+      return !pairs.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg);
+    })
+    .map((node) => violation.id + ': ' + node.html));
+})()`;
+
+// The middle of the button of this name that is drawn larger than a point, or null: the skip
+// link shares the mouse's menu button's name, but is drawn only with the focus.
+const seenButtonAt = (name: string) => `(() => {
+  const button = [...document.querySelectorAll('[role="button"]')].find((element) =>
+    element.getAttribute('aria-label') === ${JSON.stringify(name)} &&
+    element.getBoundingClientRect().width > 2);
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return button.contains(document.elementFromPoint(middle.x, middle.y)) ? middle : null;
+})()`;
+
+const litDot = `[...document.querySelectorAll('[data-testid="carousel-dot"]')].findIndex(
+  (dot) => getComputedStyle(dot).opacity === '1')`;
+
+async function openHome(): Promise<void> {
+  await firefox.navigate(`${origin}/`);
+  await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
+  await firefox.waitFor(atRest, 'Home at rest');
+}
+
+test('axe finds nothing on Home, with its groups open, and on a chart but the school’s palette', async () => {
+  await openHome();
+  expect(await firefox.evaluate<string[]>(axeFindings)).toEqual([]);
+  for (const group of ['E-Kitap', 'Sınav Videoları', 'Ehliyet Sınıfları', 'İletişim']) {
+    await tap(group);
+  }
+  await firefox.waitFor(groupOpened('Nemora'), 'the groups open');
+  expect(await firefox.evaluate<string[]>(axeFindings)).toEqual([]);
+
+  await firefox.navigate(`${origin}/trafik-isaretleri/isaretler4`);
+  await expectShown('Yatay İşaretleme');
+  expect(await firefox.evaluate<string[]>(axeFindings)).toEqual([]);
+});
+
+test('a mouse opens the drawer from the header, stops the carousel, and goes to a slide by its dot', async () => {
+  // A browser that is told of its mouse, as a desktop's is.
+  await firefox.close();
+  firefox = await BidiFirefox.launch(findFirefox()!, { finePointer: true });
+  await firefox.setViewport(390, 844);
+  await openHome();
+  await firefox.click(
+    (await firefox.evaluate<{ x: number; y: number }>(seenButtonAt('Menüyü aç')))!,
+  );
+  await firefox.waitFor(`${seenButtonAt('YouTube')} !== null`, 'the drawer open');
+
+  await openHome();
+  await tap('Slayt gösterisini durdur');
+  await firefox.waitFor(`${seenButtonAt('Slayt gösterisini başlat')} !== null`, 'stopped');
+  await tap('Slayt 3 / 4');
+  await firefox.waitFor(`${litDot} === 2`, 'the third slide');
+  // The arrow keys go on from the focused dot, which follows.
+  await firefox.pressKey('\uE014');
+  await firefox.waitFor(`${litDot} === 3`, 'the fourth slide');
+  await firefox.pressKey('\uE014');
+  await firefox.waitFor(`${litDot} === 0`, 'round to the first slide');
+});
+
+test('a chart zooms by a double click', async () => {
+  const width = `document.querySelector('[role="img"][aria-label="Yatay İşaretleme"]')
+    ?.getBoundingClientRect().width ?? 0`;
+  await firefox.navigate(`${origin}/trafik-isaretleri/isaretler4`);
+  await expectShown('Yatay İşaretleme');
+  await firefox.waitFor(`${width} > 0`, 'the chart drawn');
+  const fitted = await firefox.evaluate<number>(width);
+  const middle = await firefox.evaluate<{ x: number; y: number }>(`(() => {
+    const box = document.querySelector('[role="img"][aria-label="Yatay İşaretleme"]')
+      .getBoundingClientRect();
+    return { x: box.x + box.width / 3, y: box.y + box.height / 3 };
+  })()`);
+  await firefox.click(middle, 2);
+  await firefox.waitFor(`${width} > ${fitted * 2}`, 'zoomed in');
 });

@@ -102,9 +102,10 @@ async function focusIsOn(page: Page, name: string): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /**
- * Opens an entry of a Home group and waits for its screen at rest, under its own header. Until
- * the screen's code has arrived, a loading view with a header of the same title holds the place
- * and the focus: a walk begun there would be cut short when the screen takes the focus over.
+ * Opens an entry of a Home group and waits for its screen at rest, under its own header. The
+ * header can take the focus while the page under it still shows its loading view (a branch
+ * page's lasts a frame, which a busy machine draws late, an e-book's until the answer): a walk
+ * begun then would run past controls that are not there yet.
  */
 async function openEntry(
   page: Page,

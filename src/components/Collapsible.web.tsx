@@ -1,29 +1,35 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { animateTo } from './animateTo';
+import { domNode } from '../interaction/webFocus';
 import { FOLD_MS, useFolding, type CollapsibleProps, type FoldMove } from './folding';
+import { createTween } from './tween.web';
 
 /** A folding panel: closed, its content is hidden and takes no height. */
 export default function Collapsible({ collapsed, children }: CollapsibleProps) {
-  const [openness] = useState(() => new Animated.Value(collapsed ? 0 : 1));
+  const [openness] = useState(() => createTween(collapsed ? 0 : 1));
   const move = useCallback<FoldMove>(
-    (to, finished) =>
-      animateTo(openness, to, FOLD_MS).start((result) => {
-        if (result.finished) finished();
-      }),
+    (to, finished) => openness.moveTo(to, FOLD_MS, finished),
     [openness],
   );
   const { folded, contentHeight, clip, content } = useFolding(collapsed, move);
-  const height = useMemo(
-    () => Animated.multiply(openness, contentHeight),
-    [openness, contentHeight],
-  );
+  const clipView = useRef<View>(null);
+
+  // The clip's height is written at every frame of a fold, with nothing for React to draw.
+  useEffect(() => {
+    const node = domNode(clipView.current);
+    if (!node) return undefined;
+    const follow = (value: number) => {
+      node.style.height = `${value * contentHeight}px`;
+    };
+    follow(openness.get());
+    return openness.follow(follow);
+  }, [openness, contentHeight, folded]);
 
   if (folded) return null;
   return (
-    <Animated.View {...clip} style={[clip.style, { height }]}>
+    <View ref={clipView} {...clip} style={[clip.style, { height: openness.get() * contentHeight }]}>
       <View {...content}>{children}</View>
-    </Animated.View>
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../navigation/NavigationService';
+import { headerType, navigate } from '../navigation/NavigationService';
 import { colors } from '../theme';
 import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import NoticeBody from './NoticeBody';
@@ -12,8 +12,11 @@ const goHome = () => navigate('Home');
 /** The header title of an address of no content. */
 export const notFoundTitle = 'Sayfa bulunamadı';
 
-/** What an address of no class, page or subject shows, with a way back to Home. */
-export default function NotFound({ noHeader, type = 'close' }: NotFoundProps) {
+/**
+ * What an address of no class, page or subject shows, with a way back to Home: under the
+ * header of the screen that found nothing, or else of the not-found route.
+ */
+export default function NotFound({ noHeader, type = headerType('NotFound') }: NotFoundProps) {
   return (
     <View style={styles.container}>
       <HeaderComponent noHeader={noHeader} type={type} title={notFoundTitle} />

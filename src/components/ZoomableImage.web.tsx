@@ -1,7 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useFinePointer } from '../interaction/useFinePointer';
 import { domNode } from '../interaction/webFocus';
+import { colors } from '../theme';
+import { AntIcon } from './Icon';
 import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
 import type { ZoomableImageProps } from './ZoomableImage';
 import ZoomableImageStandIn, { zoomAreaStyles } from './ZoomableImageStandIn';
@@ -21,6 +24,11 @@ interface Point {
 const fitted: Zoom = { scale: 1, x: 0, y: 0 };
 const MAX_SCALE = 5;
 const KEY_ZOOM = 1.25;
+// How far a double click or a double tap zooms in, about the point it was made on.
+const DOUBLE_ZOOM = 2.5;
+// Two taps this close in time and place are one double tap.
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_DISTANCE = 30;
 const KEY_PAN = 40;
 
 /**
@@ -37,15 +45,19 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
   const hintId = useId();
   const areaRef = useRef<View>(null);
   const pictureRef = useRef<View>(null);
+  const zoomSteps = useRef<(direction: 1 | -1) => void>(undefined);
+  const finePointer = useFinePointer();
   const shown = status === 'drawn' && size && area ? fitInto(size, area) : undefined;
 
   useEffect(() => {
     const areaNode = domNode(areaRef.current);
     const pictureNode = domNode(pictureRef.current);
     if (status !== 'drawn' || !size || !area || !areaNode || !pictureNode) return undefined;
-    return followGestures(areaNode, pictureNode, fitInto(size, area), area, (scale) =>
+    const gestures = followGestures(areaNode, pictureNode, fitInto(size, area), area, (scale) =>
       setSpoken(`Yakınlaştırma %${Math.round(scale * 100)}`),
     );
+    zoomSteps.current = gestures.zoomStep;
+    return gestures.release;
   }, [status, size, area]);
 
   // Loaded here rather than by the Image, which reports no size. A load is cancelled as soon
@@ -106,15 +118,52 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
           <Text aria-live="polite" style={styles.unseen}>
             {spoken}
           </Text>
+          {finePointer && (
+            // A mouse without a wheel, or a hand that cannot pinch, zooms with these.
+            <View style={styles.zoomButtons}>
+              <ZoomButton
+                label="Yakınlaştır"
+                glyph="zoom-in"
+                onPress={() => zoomSteps.current?.(1)}
+              />
+              <ZoomButton
+                label="Uzaklaştır"
+                glyph="zoom-out"
+                onPress={() => zoomSteps.current?.(-1)}
+              />
+            </View>
+          )}
         </>
       )}
     </View>
   );
 }
 
+function ZoomButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.zoomButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AntIcon name={glyph} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
 /**
  * Moves and scales `pictureNode` inside `areaNode` by the student's fingers, mouse and keys;
- * `announce` hears each zoom by key. Returns a function that lets go of every listener.
+ * `announce` hears each zoom by key, button or double tap. Gives a step of zoom for buttons,
+ * and a function that lets go of every listener.
  */
 function followGestures(
   areaNode: HTMLElement,
@@ -122,9 +171,13 @@ function followGestures(
   picture: PictureSize,
   area: PictureSize,
   announce: (scale: number) => void,
-): () => void {
+): { zoomStep: (direction: 1 | -1) => void; release: () => void } {
   let zoom = fitted;
   const pointers = new Map<number, Point>();
+  // Where and when the last finger's tap ended, and whether the pointer now down is a finger.
+  let lastTap: (Point & { at: number }) | undefined;
+  let tapStart: (Point & { id: number }) | undefined;
+  let lastPointerType = '';
 
   const show = (next: Zoom) => {
     zoom = within(next, picture, area);
@@ -139,15 +192,56 @@ function followGestures(
     };
   };
 
+  /** In about the point, or back to fitted when already zoomed. */
+  const toggleAbout = (point: Point) => {
+    show(zoom.scale > 1 ? fitted : zoomAbout(zoom, DOUBLE_ZOOM, point));
+    announce(zoom.scale);
+  };
+
+  // The zoom buttons take their own presses.
+  const onButton = (event: Event) =>
+    event.target instanceof Element && event.target.closest('[role="button"]') !== null;
+
   const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    lastPointerType = event.pointerType;
+    if ((event.pointerType === 'mouse' && event.button !== 0) || onButton(event)) return;
     areaNode.setPointerCapture(event.pointerId);
     pointers.set(event.pointerId, fromCentre(event));
+    tapStart =
+      event.pointerType === 'touch' && pointers.size === 1
+        ? { ...fromCentre(event), id: event.pointerId }
+        : undefined;
+  };
+  // A finger's double tap; the browser's own double-tap zoom is off here (touch-action).
+  const onTapEnd = (event: PointerEvent) => {
+    const start = tapStart;
+    tapStart = undefined;
+    if (!start || start.id !== event.pointerId) return;
+    const end = fromCentre(event);
+    if (Math.hypot(end.x - start.x, end.y - start.y) > DOUBLE_TAP_DISTANCE) return;
+    const previous = lastTap;
+    lastTap = { ...end, at: event.timeStamp };
+    if (!previous || event.timeStamp - previous.at > DOUBLE_TAP_MS) return;
+    if (Math.hypot(end.x - previous.x, end.y - previous.y) > DOUBLE_TAP_DISTANCE) return;
+    lastTap = undefined;
+    toggleAbout(end);
+  };
+  // Every second click of a run is a double click: two double clicks in a row zoom in and
+  // back, where the browser would see one quadruple click.
+  const onClick = (event: MouseEvent) => {
+    // A finger's double tap has been taken above.
+    if (lastPointerType === 'touch' || onButton(event)) return;
+    if (event.detail < 2 || event.detail % 2 !== 0) return;
+    event.preventDefault();
+    toggleAbout(fromCentre(event));
   };
   const onPointerMove = (event: PointerEvent) => {
     const before = pointers.get(event.pointerId);
     if (!before) return;
     const now = fromCentre(event);
+    if (tapStart && Math.hypot(now.x - tapStart.x, now.y - tapStart.y) > DOUBLE_TAP_DISTANCE) {
+      tapStart = undefined;
+    }
     const [first, second] = [...pointers.entries()];
     pointers.set(event.pointerId, now);
     if (first && second) {
@@ -164,7 +258,11 @@ function followGestures(
       show({ ...zoom, x: zoom.x + now.x - before.x, y: zoom.y + now.y - before.y });
     }
   };
-  const onPointerEnd = (event: PointerEvent) => pointers.delete(event.pointerId);
+  const onPointerEnd = (event: PointerEvent) => {
+    pointers.delete(event.pointerId);
+    if (event.type === 'pointerup') onTapEnd(event);
+    else tapStart = undefined;
+  };
 
   const onWheel = (event: WheelEvent) => {
     event.preventDefault();
@@ -206,14 +304,21 @@ function followGestures(
   areaNode.addEventListener('pointercancel', onPointerEnd);
   areaNode.addEventListener('wheel', onWheel, { passive: false });
   areaNode.addEventListener('keydown', onKeyDown);
-  return () => {
+  areaNode.addEventListener('click', onClick);
+  const zoomStep = (direction: 1 | -1) => {
+    show(zoomAbout(zoom, direction > 0 ? KEY_ZOOM : 1 / KEY_ZOOM, { x: 0, y: 0 }));
+    announce(zoom.scale);
+  };
+  const release = () => {
     areaNode.removeEventListener('pointerdown', onPointerDown);
     areaNode.removeEventListener('pointermove', onPointerMove);
     areaNode.removeEventListener('pointerup', onPointerEnd);
     areaNode.removeEventListener('pointercancel', onPointerEnd);
     areaNode.removeEventListener('wheel', onWheel);
     areaNode.removeEventListener('keydown', onKeyDown);
+    areaNode.removeEventListener('click', onClick);
   };
+  return { zoomStep, release };
 }
 
 function pair(a: Point, b: Point): { distance: number; centre: Point } {
@@ -246,6 +351,22 @@ function within(zoom: Zoom, picture: PictureSize, area: PictureSize): Zoom {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
+  zoomButtons: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 8 },
+  zoomButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Read only by assistive tools.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 });

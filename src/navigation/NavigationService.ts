@@ -4,3 +4,5 @@ import * as commands from './navigationCommands';
 export const { navigationRef, navigate, goBack, openDrawer, closeDrawer, screenNavigationContext } =
   commands;
 export { useHomeCovered } from './homeCovered';
+// A screen's header kind, as the route table gives it.
+export { headerType } from './routeHeaders';

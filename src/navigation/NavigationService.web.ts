@@ -7,3 +7,5 @@ export {
   screenNavigationContext,
 } from './startNavigation.web';
 export { useHomeCovered } from './homeCovered';
+// A screen's header kind, as the route table gives it.
+export { headerType } from './routeHeaders';

@@ -6,8 +6,8 @@ import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
 import { routeNames, routeTable, type RouteEntry } from './routeTable';
-import type { RootStackParamList } from './routes';
-import * as stackScreens from './stackScreens';
+import type { RootStackParamList, RouteName } from './routes';
+import { stackScreens } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,7 +33,7 @@ const transitions: Record<RouteEntry['transition'], StackNavigationOptions | und
 };
 
 // Each screen takes its own route's props, which the stack gives it.
-const screens: Record<RouteEntry['screen'], ComponentType<never>> = stackScreens;
+const screenOf = (name: RouteName) => stackScreens[routeTable[name].screen] as ComponentType;
 
 const cardPerId = ({ params }: { params?: object }) =>
   params && 'id' in params ? String(params.id) : undefined;
@@ -53,12 +53,12 @@ export default function RootStack() {
       )}
     >
       {routeNames.map((name) => {
-        const { screen, transition, cardPerId: perId }: RouteEntry = routeTable[name];
+        const { transition, cardPerId: perId }: RouteEntry = routeTable[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[screen] as ComponentType}
+            component={screenOf(name)}
             options={transitions[transition]}
             getId={perId ? cardPerId : undefined}
           />

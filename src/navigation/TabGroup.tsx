@@ -12,6 +12,8 @@ import { colors, typeScale } from '../theme';
 import { windowWidth } from '../windowSize';
 import ShownPage from '../interaction/ShownPage';
 import TabListKeys from '../interaction/TabListKeys';
+import { headerType } from './routeHeaders';
+import type { TabGroups } from './routes';
 
 export interface TabSpec<Name extends string> {
   name: Name;
@@ -20,6 +22,8 @@ export interface TabSpec<Name extends string> {
 }
 
 interface TabGroupProps<Name extends string> {
+  /** The group's route, whose header it draws. */
+  route: keyof TabGroups;
   /** Header title; without one the header shows the small logo. */
   title?: string;
   tabs: readonly TabSpec<Name>[];
@@ -35,13 +39,18 @@ function TabPage({ children }: { children: ReactNode }) {
 }
 
 /**
- * A close-type header over a tab bar whose tabs share its width. The tab to open on comes
+ * The route's header over a tab bar whose tabs share its width. The tab to open on comes
  * from the `screen` parameter of the group's route, which React Navigation hands down.
  */
-export default function TabGroup<Name extends string>({ title, tabs, lazy }: TabGroupProps<Name>) {
+export default function TabGroup<Name extends string>({
+  route,
+  title,
+  tabs,
+  lazy,
+}: TabGroupProps<Name>) {
   return (
     <View style={styles.group}>
-      <HeaderComponent type="close" title={title} />
+      <HeaderComponent type={headerType(route)} title={title} />
       <Tab.Navigator
         // Lets the pager draw its pages before it has measured itself.
         initialLayout={{ width: windowWidth }}

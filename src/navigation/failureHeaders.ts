@@ -1,5 +1,5 @@
 import type { HeaderChoice } from '../components/HeaderComponent';
-import { routeTable } from './routeTable';
+import { headerType } from './routeHeaders';
 import type { RouteName } from './routes';
 
 /**
@@ -7,10 +7,9 @@ import type { RouteName } from './routes';
  * route carries the title, else with the logo.
  */
 export function failureHeader(name: RouteName, params: object | undefined): HeaderChoice {
-  const kind = routeTable[name].header;
   const title = params && 'title' in params ? params.title : undefined;
   return {
-    type: kind === 'main' ? undefined : kind,
+    type: headerType(name),
     title: typeof title === 'string' ? title : undefined,
   };
 }

@@ -2,10 +2,12 @@
 // it: such changes wait until every pointer and every finger is up.
 const pointersDown = new Set<number>();
 // A finger's pointer is cancelled once the browser takes its drag for a scroll, but its touch
-// events go on, and with them a swipe that the app follows.
-let fingersDown = 0;
+// events go on, and with them a swipe that the app follows. Fingers are counted by the
+// touches that start and end: an end's list of the touches left has been seen to hold a
+// finger lifted long before.
+const fingersDown = new Set<number>();
 const afterPress = new Set<() => void>();
-const pressed = () => pointersDown.size > 0 || fingersDown > 0;
+const pressed = () => pointersDown.size > 0 || fingersDown.size > 0;
 
 function settle() {
   if (pressed()) return;
@@ -20,8 +22,12 @@ function pointerUp({ pointerId }: PointerEvent) {
   pointersDown.delete(pointerId);
   settle();
 }
-function fingers({ touches }: TouchEvent) {
-  fingersDown = touches.length;
+function fingersOn({ touches }: TouchEvent) {
+  fingersDown.clear();
+  for (const { identifier } of touches) fingersDown.add(identifier);
+}
+function fingersOff({ changedTouches }: TouchEvent) {
+  for (const { identifier } of changedTouches) fingersDown.delete(identifier);
   settle();
 }
 
@@ -35,7 +41,7 @@ function pointerEndOnTarget(this: EventTarget, event: Event) {
 }
 function touchEndOnTarget(this: EventTarget, event: Event) {
   const { touches } = event as TouchEvent;
-  fingers(event as TouchEvent);
+  fingersOff(event as TouchEvent);
   if (![...touches].some(({ target }) => target === this)) {
     for (const type of touchEnds) this.removeEventListener(type, touchEndOnTarget);
   }
@@ -53,7 +59,7 @@ for (const type of pointerEnds) addEventListener(type, pointerUp, true);
 addEventListener(
   'touchstart',
   (event) => {
-    fingers(event);
+    fingersOn(event);
     for (const { target } of event.changedTouches) {
       for (const type of touchEnds) {
         target.addEventListener(type, touchEndOnTarget, { passive: true });
@@ -62,7 +68,7 @@ addEventListener(
   },
   { capture: true, passive: true },
 );
-for (const type of touchEnds) addEventListener(type, fingers, { capture: true, passive: true });
+for (const type of touchEnds) addEventListener(type, fingersOff, { capture: true, passive: true });
 
 /** Runs `then` at once, or after the click that follows the last pointer or finger up. */
 export function whenNoPress(then: () => void): () => void {

@@ -3,7 +3,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { HeaderType } from '../components/HeaderComponent';
 import { classIdOfSlug, scheduleOfSlug, slugOfClassId, slugOfSchedule } from './addressSlugs';
 import type { DrawerParamList, RootStackParamList, RouteName, TabGroups } from './routes';
-import type * as StackScreens from './stackScreens';
 
 /** A tab group's address, and under it one for each of its tabs. */
 interface GroupAddress<Tab extends string> {
@@ -23,8 +22,8 @@ type Address<Name extends RouteName> = Name extends keyof TabGroups
   : string | SluggedAddress<NonNullable<RootStackParamList[Name]>>;
 
 export interface RouteEntry<Name extends RouteName = RouteName> {
-  /** The export of `stackScreens` that draws the route's card. */
-  screen: keyof typeof StackScreens;
+  /** The name in `stackScreens` of the screen that draws the route's card. */
+  screen: string;
   /** The header the screen draws: the main header, or its close or back button. */
   header: HeaderType | 'main';
   /** Cards slide up from below; lesson lists and sign charts come in from the right. */
@@ -136,7 +135,7 @@ export const routeTable = {
   Instructor: { screen: 'Instructor', header: 'close', transition: 'up', address: 'egitmen' },
   // Any other address says so, over Home, and keeps what was typed.
   NotFound: { screen: 'NotFound', header: 'close', transition: 'up', address: '*' },
-} satisfies RouteTable;
+} as const satisfies RouteTable;
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 

@@ -24,13 +24,13 @@ const locationTabs: readonly TabSpec<LocationTab>[] = [
 ];
 
 export function EBookTabRoot() {
-  return <TabGroup title="E-Kitap" tabs={ebookTabs} lazy />;
+  return <TabGroup route="Ebook" title="E-Kitap" tabs={ebookTabs} lazy />;
 }
 
 export function ContactTabRoot() {
-  return <TabGroup title="İletişim" tabs={contactTabs} lazy={false} />;
+  return <TabGroup route="Contact" title="İletişim" tabs={contactTabs} lazy={false} />;
 }
 
 export function LocationTabRoot() {
-  return <TabGroup tabs={locationTabs} lazy={false} />;
+  return <TabGroup route="Locations" tabs={locationTabs} lazy={false} />;
 }

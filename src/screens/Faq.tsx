@@ -3,9 +3,10 @@ import ExpandableList from '../components/ExpandableList';
 import RemoteScreen from '../components/RemoteScreen';
 import { useCollapses } from '../components/useCollapses';
 import { useRemoteContent } from '../components/useRemoteContent';
+import { headerType } from '../navigation/NavigationService';
 
 const emptyFaq: ListBody<ChapterItem> = { items: [] };
-const header = { type: 'close', title: 'Sık Sorulan Sorular' } as const;
+const header = { type: headerType('Faq'), title: 'Sık Sorulan Sorular' };
 
 export default function Faq() {
   const {

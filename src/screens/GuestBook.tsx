@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import RemoteScreen from '../components/RemoteScreen';
+import { headerType } from '../navigation/NavigationService';
 import CommentList from './guestBook/CommentList';
 import { successSaid } from './guestBook/commentDraft';
 import { useAnnouncer } from './guestBook/useAnnouncer';
 import { useSaySuccess } from './guestBook/useSaySuccess';
 import { useCommentPages } from './guestBook/useCommentPages';
 
-const header = { type: 'close', title: 'Ziyaretçi Defteri' } as const;
+const header = { type: headerType('GuestBook'), title: 'Ziyaretçi Defteri' };
 const loading = { noFooter: true } as const;
 const SENT = 'Mesajınız başarıyla gönderildi.';
 

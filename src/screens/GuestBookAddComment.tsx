@@ -15,7 +15,7 @@ import { school } from '../api/schoolSettings';
 import HeaderComponent from '../components/HeaderComponent';
 import { AntIcon } from '../components/Icon';
 import ThreeBounce from '../components/ThreeBounce';
-import { goBack } from '../navigation/NavigationService';
+import { goBack, headerType } from '../navigation/NavigationService';
 import { colors, typeScale } from '../theme';
 import { CommentFields, fitField } from './commentFields';
 import CommentFieldInput from './guestBook/CommentFieldInput';
@@ -34,6 +34,7 @@ type FieldMark = 'required' | '';
 type Marks = Partial<Record<`${CommentKey}Input`, FieldMark>>;
 
 const TITLE = 'Yorum Ekle';
+const HEADER_TYPE = headerType('GuestBookAddComment');
 const SUCCESS = 'Mesajınız başarıyla gönderildi.';
 const LATE =
   'Yanıt gecikti; mesajınız ulaşmış olabilir. Yanıtı bekleyebilir ya da yeniden gönderebilirsiniz.';
@@ -102,7 +103,7 @@ export default function GuestBookAddComment() {
   if (sent) {
     return (
       <View style={styles.screen}>
-        <HeaderComponent type="back" title={TITLE} />
+        <HeaderComponent type={HEADER_TYPE} title={TITLE} />
         <Pressable
           style={styles.success}
           onPress={_handleSuccessPress}
@@ -119,7 +120,7 @@ export default function GuestBookAddComment() {
   const last = CommentFields.length - 1;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
-      <HeaderComponent type="back" title={TITLE} />
+      <HeaderComponent type={HEADER_TYPE} title={TITLE} />
       {/* The first tap on "Gönder" with the keyboard up should send, not only close it. */}
       <ScrollView
         style={styles.scroll}

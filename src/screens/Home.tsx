@@ -5,6 +5,7 @@ import { getCarousel, type CarouselItem, type ListBody } from '../api/content';
 import FooterComponent from '../components/FooterComponent';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
+import { headerType } from '../navigation/NavigationService';
 import HomeCarousel from './home/HomeCarousel';
 import { loadPictureAhead } from './home/loadPictureAhead';
 import type { GroupKey } from './home/tiles';
@@ -13,7 +14,7 @@ import TileRows, { type Collapses } from './home/TileRows';
 const initialCollapses: Collapses = { licenseClassess: false, examvideos: false, ebook: false };
 const emptyCarousel: ListBody<CarouselItem> = { items: [] };
 // The main header, with the instructor login, also while Home loads or is offline.
-const mainHeader = {};
+const mainHeader = { type: headerType('Home') };
 const loading = { noLogo: true } as const;
 
 // The first slide's picture is asked for as soon as its address is known, while Home is

@@ -11,6 +11,7 @@ import {
 
 import HeaderComponent from '../components/HeaderComponent';
 import NotFound from '../components/NotFound';
+import { headerType } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import ShownPage from '../interaction/ShownPage';
 import TabListKeys from '../interaction/TabListKeys';
@@ -89,7 +90,7 @@ function ClassPager({ initialPage, navigation }: ClassPagerProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent type="close" title="Ehliyet Sınıfları" />
+      <HeaderComponent type={headerType('LicenseClass')} title="Ehliyet Sınıfları" />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={showClass}

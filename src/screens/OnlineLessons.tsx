@@ -18,6 +18,7 @@ import { AntIcon } from '../components/Icon';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import { estimatedLines, useRowLayout } from '../components/useRowLayout';
+import { headerType } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, shadow, typeScale } from '../theme';
 import { useWindowSize } from '../windowSize';
@@ -87,7 +88,7 @@ export default function OnlineLessons({
 }: StackScreenProps<RootStackParamList, 'OnlineLessons'>) {
   // Parameters are read once, when the screen is created.
   const [{ id, title = lessonSubjectTitle(id) }] = useState(route.params);
-  if (title === undefined) return <NotFound type="back" />;
+  if (title === undefined) return <NotFound type={headerType('OnlineLessons')} />;
   return <LessonVideos id={id} title={title} />;
 }
 
@@ -99,7 +100,7 @@ function LessonVideos({ id, title }: { id: string; title: string }) {
     offline,
     fetch: _fetchLessons,
   } = useRemoteContent(noVideos, request);
-  const header = { type: 'back', title } as const;
+  const header = { type: headerType('OnlineLessons'), title };
   const { contentWidth } = useWindowSize();
   const items = videoData.items;
   const estimate = useCallback(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../navigation/NavigationService';
+import { headerType, navigate } from '../navigation/NavigationService';
 import { LessonSubjects, type LessonSubject } from './lessonSubjects';
 import MenuScreen from './menus/MenuScreen';
 
@@ -10,7 +10,7 @@ const openSubject = ({ id, title }: LessonSubject) => navigate('OnlineLessons', 
 export default function OnlineLessonsTabs() {
   return (
     <MenuScreen
-      title="Online Dersler"
+      header={{ type: headerType('OnlineLessonsTabs'), title: 'Online Dersler' }}
       entries={LessonSubjects}
       onOpen={openSubject}
       look={{ ...styles, glyphSize: 24 }}

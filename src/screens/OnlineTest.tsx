@@ -5,6 +5,7 @@ import HeaderComponent from '../components/HeaderComponent';
 import LoadingComponent from '../components/LoadingComponent';
 import OfflineComponent from '../components/OfflineComponent';
 import PlainWebView from '../components/webview/PlainWebView';
+import { headerType } from '../navigation/NavigationService';
 import { colors } from '../theme';
 import { useWindowSize } from '../windowSize';
 
@@ -23,7 +24,7 @@ export default function OnlineTest() {
   const { width, height } = useWindowSize();
   return (
     <View style={styles.screen}>
-      <HeaderComponent type="close" title={title} />
+      <HeaderComponent type={headerType('OnlineTest')} title={title} />
       <PlainWebView
         uri={examPageAddress()}
         title={title}

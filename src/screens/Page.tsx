@@ -8,6 +8,7 @@ import { _renderNode } from '../components/html/renderContentImage';
 import NotFound, { notFoundTitle } from '../components/NotFound';
 import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
+import { headerType } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
 import { useMenuTitle } from './page/useMenuTitle';
@@ -34,7 +35,7 @@ export function PageView(props: PageProps) {
   } = useRemoteContent(emptyPage, request);
   // The server has no page of this id.
   const missing = !refreshing && !offline && pageData.item === null;
-  const header = { type: 'close', title: missing ? notFoundTitle : title, noHeader } as const;
+  const header = { type: headerType('Page'), title: missing ? notFoundTitle : title, noHeader };
 
   return (
     <RemoteScreen refreshing={refreshing} offline={offline} header={header} retry={_fetchPage}>

@@ -8,6 +8,7 @@ import LoadingComponent from '../components/LoadingComponent';
 import NotFound from '../components/NotFound';
 import { useRefreshingUntilShown } from '../components/useRefreshingUntilShown';
 import ZoomableImage from '../components/ZoomableImage';
+import { headerType } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
 import { signChartTitle } from './signCharts';
@@ -22,11 +23,11 @@ export default function TrafficSigns({
   // Nothing is waited for: the loading view gives way to the chart at the next frame.
   const refreshing = useRefreshingUntilShown();
 
-  if (signChartTitle(id) === undefined) return <NotFound type="back" />;
-  if (refreshing) return <LoadingComponent type="close" noHeader />;
+  if (signChartTitle(id) === undefined) return <NotFound type={headerType('TrafficSigns')} />;
+  if (refreshing) return <LoadingComponent noHeader />;
   return (
     <View style={styles.screen}>
-      <HeaderComponent type="back" title={title} />
+      <HeaderComponent type={headerType('TrafficSigns')} title={title} />
       <ZoomableImage uri={signChartAddress(id)} label={title ?? ''} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../navigation/NavigationService';
+import { headerType, navigate } from '../navigation/NavigationService';
 import MenuScreen from './menus/MenuScreen';
 import { SignCharts, type SignChart } from './signCharts';
 
@@ -10,7 +10,7 @@ const openChart = ({ id, label }: SignChart) => navigate('TrafficSigns', { id, t
 export default function TrafficSignsTabs() {
   return (
     <MenuScreen
-      title="Trafik İşaretleri"
+      header={{ type: headerType('TrafficSignsTabs'), title: 'Trafik İşaretleri' }}
       entries={SignCharts}
       onOpen={openChart}
       look={{ ...styles, glyphSize: 22 }}

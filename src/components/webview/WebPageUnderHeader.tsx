@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import HeaderComponent from '../HeaderComponent';
+import HeaderComponent, { type HeaderType } from '../HeaderComponent';
 import LoadingComponent from '../LoadingComponent';
 import OfflineComponent from '../OfflineComponent';
 import SelfSizingWebView from './SelfSizingWebView';
 
 interface WebPageUnderHeaderProps {
+  /** The header's close or back button. */
+  type: HeaderType | undefined;
   title: string;
   uri: string;
 }
@@ -15,14 +17,14 @@ const renderLoading = () => <LoadingComponent noHeader />;
 const renderOffline = (retry: () => void) => <OfflineComponent noHeader callback={retry} />;
 
 /**
- * A page of the school's site under a close-type header, as tall as its content, with the
+ * A page of the school's site under its header, as tall as its content, with the
  * loading view until it has loaded and the offline notice, whose tap loads it anew, when it
  * cannot.
  */
-export default function WebPageUnderHeader({ title, uri }: WebPageUnderHeaderProps) {
+export default function WebPageUnderHeader({ type, title, uri }: WebPageUnderHeaderProps) {
   return (
     <View style={styles.screen}>
-      <HeaderComponent type="close" title={title} />
+      <HeaderComponent type={type} title={title} />
       <SelfSizingWebView
         uri={uri}
         title={title}

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import HeaderComponent from '../../components/HeaderComponent';
+import HeaderComponent, { type HeaderChoice } from '../../components/HeaderComponent';
 import { colors } from '../../theme';
 import MenuTile, { type MenuEntry } from './MenuTile';
 
@@ -14,23 +14,23 @@ export interface MenuLook {
 }
 
 interface MenuScreenProps<Entry extends MenuEntry & { id: string }> {
-  title: string;
+  header: HeaderChoice;
   /** Top to bottom. */
   entries: readonly Entry[];
   onOpen: (entry: Entry) => void;
   look: MenuLook;
 }
 
-/** A menu screen under a close-type header: one tile a line, filling the screen. */
+/** A menu screen under its header: one tile a line, filling the screen. */
 export default function MenuScreen<Entry extends MenuEntry & { id: string }>({
-  title,
+  header,
   entries,
   onOpen,
   look,
 }: MenuScreenProps<Entry>) {
   return (
     <View style={styles.screen}>
-      <HeaderComponent type="close" title={title} />
+      <HeaderComponent {...header} />
       <View style={look.tiles}>
         {entries.map((entry) => (
           <MenuTile

@@ -1,0 +1,9 @@
+import type { HeaderType } from '../components/HeaderComponent';
+import { routeTable } from './routeTable';
+import type { RouteName } from './routes';
+
+/** The header the route table gives a route: its close or back button, or none for the main. */
+export function headerType(name: RouteName): HeaderType | undefined {
+  const { header } = routeTable[name];
+  return header === 'main' ? undefined : header;
+}
