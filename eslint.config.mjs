@@ -20,6 +20,9 @@ const navigationOnlyBy = (...open) =>
     'Outside the navigators, navigation is reached by its service and routes.',
   );
 const noScreens = only('screens', [], 'Screens are wired in by the navigators.');
+// The browser's start is one room: the rest of the app reaches it only where it takes part.
+const startOnlyBy = (...open) =>
+  only('start', open, "The browser's start is reached only where the app takes part in it.");
 
 export default defineConfig([
   expoConfig,
@@ -37,9 +40,20 @@ export default defineConfig([
     navigationOnlyBy('NavigationService'),
     only('api', [], 'The focus and gesture pieces know nothing of the content.'),
     only('components', [], 'Components build on the focus and gesture pieces, not the other way.'),
+    startOnlyBy('skipLinkLayer.web'),
   ),
-  rooms(['src/components/**'], noScreens, navigationOnlyBy('NavigationService', 'routes')),
-  rooms(['src/screens/**'], navigationOnlyBy('NavigationService', 'routes', 'closeDrawerThen')),
+  rooms(
+    ['src/components/**'],
+    noScreens,
+    navigationOnlyBy('NavigationService', 'routes'),
+    startOnlyBy(),
+  ),
+  rooms(
+    ['src/screens/**'],
+    navigationOnlyBy('NavigationService', 'routes', 'closeDrawerThen'),
+    startOnlyBy('homeUsable', 'loadPictureAhead'),
+  ),
+  rooms(['src/navigation/**'], startOnlyBy('startNavigation.web', 'homeLayer.web')),
   {
     ignores: [
       'dist/**',

@@ -245,3 +245,18 @@ test.describe('axe on every screen, asked for more contrast', () => {
     });
   }
 });
+
+test.describe('axe with a mouse, whose controls only it is shown', () => {
+  test.use({ hasTouch: false, isMobile: false });
+  const withMouse = screens.filter(({ name }) =>
+    ['/', 'the drawer', 'a sign chart'].includes(name),
+  );
+
+  for (const screen of withMouse) {
+    test(`${screen.name}: nothing found but the school's palette`, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      await openAtRest(page, screen);
+      expect(await axeFindings(page, inSchoolPalette)).toEqual([]);
+    });
+  }
+});

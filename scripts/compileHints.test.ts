@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { eagerCopy } from '../src/eagerCopy';
+import { eagerCopy } from '../src/start/eagerCopy';
 import { eagerCompile, markStartScripts } from './compileHints';
 
 test('only the scripts the page loads are marked for eager compiling, once however often it runs, and each later chunk has a marked copy', () => {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { eagerCopy } from '../src/eagerCopy';
+import { eagerCopy } from '../src/start/eagerCopy';
 
 // Chromium compiles a script that opens with this comment in full while it streams in, on a
 // worker thread, rather than each function on the page's own thread at its first call.

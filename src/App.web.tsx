@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColumn from './components/AppColumn';
-import { whenHomeUsable } from './components/homeUsable';
+import { whenHomeUsable } from './start/homeUsable';
 import LoadingComponent from './components/LoadingComponent';
 import { FailureNotice } from './components/ScreenErrorBoundary';
 import ThreeBounce from './components/ThreeBounce';
 import EdgeSwipeArea from './interaction/EdgeSwipeArea';
-import { SkipLinkLayer, SkipLinkSlot } from './interaction/skipLinkLayer.web';
+import { SkipLinkLayer, SkipLinkSlot } from './start/skipLinkLayer.web';
 import { failureHeader } from './navigation/failureHeaders';
-import { HomeLayer, HomeSlot, whenHomeInTree } from './navigation/homeLayer.web';
+import { HomeLayer, HomeSlot, whenHomeInTree } from './start/homeLayer.web';
 import { openDrawer } from './navigation/NavigationService';
 import {
   carryOutWaiting,
@@ -17,7 +17,7 @@ import {
   needTree,
   useStartState,
   type WaitingCommand,
-} from './navigation/startNavigation.web';
+} from './start/startNavigation.web';
 import { colors } from './theme';
 
 const whenIdle = () =>

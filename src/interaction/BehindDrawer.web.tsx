@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkipLinkSlot } from './skipLinkLayer.web';
+import { SkipLinkSlot } from '../start/skipLinkLayer.web';
 import { domNode, focusQuietly } from './webFocus';
 
 /**

@@ -1,4 +1,4 @@
-import { HomeSlot } from './homeLayer.web';
+import { HomeSlot } from '../start/homeLayer.web';
 
 // The browser's start has drawn Home already: the stack's card takes that drawing over.
 export default function HomeCard() {

@@ -5,7 +5,7 @@ export {
   navigate,
   openDrawer,
   screenNavigationContext,
-} from './startNavigation.web';
+} from '../start/startNavigation.web';
 export { useHomeCovered } from './homeCovered';
 // A screen's header kind, as the route table gives it.
 export { headerType } from './routeHeaders';

@@ -7,7 +7,7 @@ import RemoteScreen from '../components/RemoteScreen';
 import { useRemoteContent } from '../components/useRemoteContent';
 import { headerType } from '../navigation/NavigationService';
 import HomeCarousel from './home/HomeCarousel';
-import { loadPictureAhead } from './home/loadPictureAhead';
+import { loadPictureAhead } from '../start/loadPictureAhead';
 import type { GroupKey } from './home/tiles';
 import TileRows, { type Collapses } from './home/TileRows';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
-import { reportHomeUsable } from '../../components/homeUsable';
+import { reportHomeUsable } from '../../start/homeUsable';
 import { useHomeCovered } from '../../navigation/NavigationService';
 import { useWindowSize } from '../../windowSize';
 import CarouselDots from './CarouselDots';

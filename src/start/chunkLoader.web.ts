@@ -1,4 +1,4 @@
-import { ServerConfig } from './api/ServerConfig';
+import { ServerConfig } from '../api/ServerConfig';
 import { eagerCopy } from './eagerCopy';
 
 declare global {

@@ -1,14 +1,27 @@
+// The browser's start, in order:
+// 1. the still: the page paints Home's loading view before any script (scripts/startShell.ts
+//    writes it into the build's page; startShell.web.ts draws the app over it);
+// 2. requests ahead: Home's carousel and the drawer's menu leave as the script starts to run
+//    (startRequests.web.ts), and the first slide's picture once its address is known;
+// 3. Home, drawn without the navigation libraries (homeLayer.web.tsx), reports it is usable
+//    (homeUsable.ts);
+// 4. the tree: its chunk is fetched at idle after that, or at once for a tap or another
+//    address (chunkLoader.web.ts; scripts/compileHints.ts writes the copies a tap asks for);
+// 5. Home moves in: the card stack takes the Home already drawn, once no press is down
+//    (noPress.web.ts);
+// 6. the waiting command: the last tap made meanwhile is carried out over it, its screen's
+//    request sent with the tap (requestsAhead.web.ts).
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useSyncExternalStore, type Context } from 'react';
 
 import { abandonAhead, sendAhead } from '../api/Api';
-import { compilingEagerly, onLateChunk } from '../chunkLoader';
-import { setHomeCovered } from './homeCovered';
+import { compilingEagerly, onLateChunk } from './chunkLoader.web';
+import { setHomeCovered } from '../navigation/homeCovered';
 import { whenNoPress } from './noPress.web';
 import { requestAhead } from './requestsAhead.web';
-import type { NavigateArgs, RouteName } from './routes';
+import type { NavigateArgs, RouteName } from '../navigation/routes';
 
-type Tree = typeof import('./NavigationTree');
+type Tree = typeof import('../navigation/NavigationTree');
 
 /** What a tap asked for before the navigation tree was in. */
 export type WaitingCommand =
@@ -59,7 +72,7 @@ let needed = false;
 export function loadTree(): Promise<void> {
   if (state.failed) update({ failed: false });
   // Code that a tap or the start waits for is compiled as it streams in.
-  const fetchChunk = () => import('./NavigationTree');
+  const fetchChunk = () => import('../navigation/NavigationTree');
   loading ??= (state.waiting || needed ? compilingEagerly(fetchChunk) : fetchChunk()).then(
     // Drawn mid-drag, the tree would end the drag: an edge swipe would be lost.
     (tree) =>

@@ -1,4 +1,4 @@
-import { sendCarouselAhead, sendMenuAhead } from './api/content';
+import { sendCarouselAhead, sendMenuAhead } from '../api/content';
 
 // The start's two answers are on the way while the rest of the start code loads and runs:
 // Home's carousel, on the way to a usable Home, and the drawer's menu, which the drawer takes

@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import MenuSkipLink from './MenuSkipLink';
-import { domNode } from './webFocus';
+import MenuSkipLink from '../interaction/MenuSkipLink';
+import { domNode } from '../interaction/webFocus';
 
-// Drawn once and moved as Home is (navigation/homeLayer.web.tsx), so that it keeps the focus that
+// Drawn once and moved as Home is (homeLayer.web.tsx), so that it keeps the focus that
 // the keyboard gave it when the navigation tree comes in.
 let skipLinkElement: HTMLDivElement | undefined;
 function skipLinkPlace(): HTMLDivElement {

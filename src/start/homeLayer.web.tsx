@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { domNode, whenBoxHolds } from '../interaction/webFocus';
 import Home from '../screens/Home';
-import { failureHeader } from './failureHeaders';
+import { failureHeader } from '../navigation/failureHeaders';
 import { whenNoPress } from './noPress.web';
 
 // Browser only. Home is drawn once, into an element of its own that moves from the start's place to the

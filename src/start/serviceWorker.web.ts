@@ -1,4 +1,4 @@
-import { whenHomeUsable } from './components/homeUsable';
+import { whenHomeUsable } from './homeUsable';
 
 const whenIdle = () =>
   new Promise<void>((resolve) =>

@@ -1,5 +1,5 @@
 import { ebookPath, faqPath, pagePath } from '../api/content';
-import type { EbookTab, RouteName } from './routes';
+import type { EbookTab, RouteName } from '../navigation/routes';
 
 /**
  * The request a route's screen sends as it is first drawn, where the browser can send it as
