@@ -1,4 +1,5 @@
 import { parseHtml } from '../src/components/html/parseHtml';
+import type { Document } from 'domhandler';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
@@ -6,11 +7,15 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { drawerPages } from '../sample-server/content/pages';
 import { HtmlContent } from '../src/components/html/HtmlContent';
 import { DrawQueue } from '../src/components/html/DrawLater';
+import { weighInSteps } from '../src/components/html/drawWeights';
+import { runToEnd } from '../src/components/html/steps';
 import { createHtmlRenderer } from '../src/components/html/drawNodes';
 import { _renderNode, contentImageSize } from '../src/components/html/renderContentImage';
 import { largePage, nestedPage, sampleImageStyles } from './fixtures';
 import type { RenderResults, RenderRow } from './renderUnderJest';
 import { summarise, timeSync, type Timing } from './stats';
+
+const weighDocument = (document: Document) => runToEnd(weighInSteps(document));
 
 function mountTiming(html: string, maxRuns: number): { mount: Timing; hostViews: number } {
   const samples: number[] = [];
@@ -39,7 +44,11 @@ function renderRow(page: string, html: string, mountRuns: number): RenderRow {
     // The app's own tree building of the first step, hook and image sizing included, without
     // React's commit.
     draw: timeSync(
-      () => createHtmlRenderer(_renderNode, undefined, new DrawQueue()).drawDocument(document),
+      () =>
+        createHtmlRenderer(_renderNode, undefined, new DrawQueue()).drawDocument(
+          document,
+          weighDocument(document),
+        ),
       { budgetMs: 1000 },
     ),
     ...mountTiming(html, mountRuns),

@@ -32,6 +32,11 @@ export const bigPages: readonly BigPage[] = [
     `<p>${'&amp;&uuml;&#351;&#x131; '.repeat(50_000)}</p>`,
   ),
   bigPage(
+    '2×10⁵ entities in 20,000 paragraphs',
+    'Paragraflarda karakterler',
+    counted(20_000, () => `<p>${'&amp;&uuml;&#351;&#x131;&nbsp;'.repeat(2)}</p>`),
+  ),
+  bigPage(
     '10⁵ paragraphs',
     'Paragraflar',
     counted(100_000, (n) => `<p>Paragraf ${n}</p>`),

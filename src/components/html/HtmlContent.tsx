@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { DrawQueue } from './DrawLater';
 import { createHtmlRenderer, type RenderNode } from './drawNodes';
+import { weighInSteps, type Weights } from './drawWeights';
 import type { TagsStyles } from './nodeStyles';
-import { parseHtml, parseHtmlInSteps } from './parseHtml';
-import { runInSteps } from './steps';
+import { parseHtmlInSteps } from './parseHtml';
+import { runInSteps, runToEnd } from './steps';
 
 export type { DefaultRenderer, RenderNode } from './drawNodes';
 export type { TagStyle, TagsStyles } from './nodeStyles';
@@ -20,16 +21,29 @@ export interface HtmlContentProps {
 // A fragment up to this long is parsed at once, as it is drawn: it takes a few milliseconds.
 const parsedAtOnceChars = 32_768;
 
+interface Parsed {
+  document: Document;
+  weights: Weights;
+}
+
+function* parseInSteps(html: string): Generator<void, Parsed> {
+  const document = yield* parseHtmlInSteps(html);
+  return { document, weights: yield* weighInSteps(document) };
+}
+
 /** The parsed fragment: a short one at once, a long one in steps, none until it is parsed. */
-function useParsed(html: string): Document | undefined {
+function useParsed(html: string): Parsed | undefined {
   const atOnce = html.length <= parsedAtOnceChars;
-  const parsedNow = useMemo(() => (atOnce ? parseHtml(html) : undefined), [html, atOnce]);
-  const [parsedLater, setParsedLater] = useState<{ html: string; document: Document }>();
+  const parsedNow = useMemo(
+    () => (atOnce ? runToEnd(parseInSteps(html)) : undefined),
+    [html, atOnce],
+  );
+  const [parsedLater, setParsedLater] = useState<{ html: string; parsed: Parsed }>();
   useEffect(() => {
     if (atOnce) return undefined;
-    return runInSteps(parseHtmlInSteps(html), (document) => setParsedLater({ html, document }));
+    return runInSteps(parseInSteps(html), (parsed) => setParsedLater({ html, parsed }));
   }, [html, atOnce]);
-  return parsedNow ?? (parsedLater?.html === html ? parsedLater.document : undefined);
+  return parsedNow ?? (parsedLater?.html === html ? parsedLater.parsed : undefined);
 }
 
 /**
@@ -37,12 +51,15 @@ function useParsed(html: string): Document | undefined {
  * A long fragment is parsed and drawn in steps, its first screenful first.
  */
 export function HtmlContent({ html, renderNode, tagsStyles }: HtmlContentProps) {
-  const document = useParsed(html);
+  const parsed = useParsed(html);
   const [queue] = useState(() => new DrawQueue());
   const renderer = useMemo(
     () => createHtmlRenderer(renderNode, tagsStyles, queue),
     [renderNode, tagsStyles, queue],
   );
-  const content = useMemo(() => document && renderer.drawDocument(document), [renderer, document]);
+  const content = useMemo(
+    () => parsed && renderer.drawDocument(parsed.document, parsed.weights),
+    [renderer, parsed],
+  );
   return <View style={renderer.bodyStyle}>{content}</View>;
 }

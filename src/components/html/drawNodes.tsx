@@ -12,7 +12,7 @@ import {
 
 import { openUrl } from '../../api/links';
 import { DrawLater, type DrawQueue } from './DrawLater';
-import { cutInSteps, inlineUnits, weighDocument } from './drawWeights';
+import { cutInSteps, inlineUnits, type Weights } from './drawWeights';
 import { laterPartStyle } from './laterPart';
 import { collapseRunWhitespace, splitRuns, textPiece, type Inline, type Piece } from './inlineFlow';
 import { isOpenableLink } from './linkSchemes';
@@ -178,7 +178,7 @@ export function createHtmlRenderer(
   queue: DrawQueue,
 ) {
   const resolved = new Map<string, ResolvedStyle>();
-  let weights = new WeakMap<ChildNode, number>();
+  let weights: Weights = new WeakMap();
   const weightOf = (node: ChildNode) => weights.get(node) ?? 1;
 
   /**
@@ -248,8 +248,8 @@ export function createHtmlRenderer(
     );
   }
 
-  function drawDocument(document: Document): ReactNode {
-    weights = weighDocument(document);
+  function drawDocument(document: Document, documentWeights: Weights): ReactNode {
+    weights = documentWeights;
     return drawNodes(document.children, document);
   }
 

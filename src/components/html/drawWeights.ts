@@ -13,8 +13,14 @@ const textUnits = (text: string) => 1 + Math.floor(text.length / charsPerUnit);
 
 const hasChildren = (node: ChildNode): node is ChildNode & ParentNode => 'children' in node;
 
-/** The cost of drawing each node of a document with all that it holds, read without recursion. */
-export function weighDocument(root: ParentNode): WeakMap<ChildNode, number> {
+/** What each node of a parsed fragment costs to draw, with all that it holds. */
+export type Weights = WeakMap<ChildNode, number>;
+
+// Nodes weighed at each step.
+const stepNodes = 20_000;
+
+/** Weighs every node of a document, a few thousand at a step, read without recursion. */
+export function* weighInSteps(root: ParentNode): Generator<void, Weights> {
   const inOrder: ChildNode[] = [];
   const pending = [...root.children].reverse();
   for (let node = pending.pop(); node; node = pending.pop()) {
@@ -24,8 +30,9 @@ export function weighDocument(root: ParentNode): WeakMap<ChildNode, number> {
         pending.push(node.children[child] as ChildNode);
       }
     }
+    if (inOrder.length % stepNodes === 0) yield;
   }
-  const weights = new WeakMap<ChildNode, number>();
+  const weights: Weights = new WeakMap();
   // Children come after their parent in document order: going backwards, each is complete
   // when it is added to its parent.
   for (let index = inOrder.length - 1; index >= 0; index--) {
@@ -36,6 +43,7 @@ export function weighDocument(root: ParentNode): WeakMap<ChildNode, number> {
     if (node.parent && node.parent !== root) {
       weights.set(node.parent, (weights.get(node.parent) ?? 0) + weight);
     }
+    if (index % stepNodes === 0) yield;
   }
   return weights;
 }

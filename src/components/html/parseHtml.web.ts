@@ -62,6 +62,8 @@ function pushChildren(pending: Pending[], source: Node, parent: ParentNode, dept
 export function* parseHtmlInSteps(html: string): Generator<void, Document> {
   const template = document.createElement('template');
   template.innerHTML = html;
+  // The browser's parse is a step of its own.
+  yield;
   const root = { type: 'root', children: [], ...links } as unknown as Document;
   const pending: Pending[] = [];
   pushChildren(pending, template.content, root, 0);
