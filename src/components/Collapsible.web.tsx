@@ -1,35 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
-import { domNode } from '../interaction/webFocus';
+import { animateTo } from './animateTo';
 import { FOLD_MS, useFolding, type CollapsibleProps, type FoldMove } from './folding';
-import { createTween } from './tween.web';
 
 /** A folding panel: closed, its content is hidden and takes no height. */
 export default function Collapsible({ collapsed, children }: CollapsibleProps) {
-  const [openness] = useState(() => createTween(collapsed ? 0 : 1));
+  const [openness] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   const move = useCallback<FoldMove>(
-    (to, finished) => openness.moveTo(to, FOLD_MS, finished),
+    (to, finished) =>
+      animateTo(openness, to, FOLD_MS).start((result) => {
+        if (result.finished) finished();
+      }),
     [openness],
   );
   const { folded, contentHeight, clip, content } = useFolding(collapsed, move);
-  const clipView = useRef<View>(null);
-
-  // The clip's height is written at every frame of a fold, with nothing for React to draw.
-  useEffect(() => {
-    const node = domNode(clipView.current);
-    if (!node) return undefined;
-    const follow = (value: number) => {
-      node.style.height = `${value * contentHeight}px`;
-    };
-    follow(openness.get());
-    return openness.follow(follow);
-  }, [openness, contentHeight, folded]);
+  const height = useMemo(
+    () => Animated.multiply(openness, contentHeight),
+    [openness, contentHeight],
+  );
 
   if (folded) return null;
   return (
-    <View ref={clipView} {...clip} style={[clip.style, { height: openness.get() * contentHeight }]}>
+    <Animated.View {...clip} style={[clip.style, { height }]}>
       <View {...content}>{children}</View>
-    </View>
+    </Animated.View>
   );
 }
