@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColumn from './components/AppColumn';
-import { whenHomeUsable } from './start/homeUsable';
 import LoadingComponent from './components/LoadingComponent';
 import { FailureNotice } from './components/ScreenErrorBoundary';
 import ThreeBounce from './components/ThreeBounce';
 import EdgeSwipeArea from './interaction/EdgeSwipeArea';
-import { SkipLinkLayer, SkipLinkSlot } from './start/skipLinkLayer.web';
 import { failureHeader } from './navigation/failureHeaders';
-import { HomeLayer, HomeSlot, whenHomeInTree } from './start/homeLayer.web';
 import { openDrawer } from './navigation/NavigationService';
+import { HomeLayer, HomeSlot, whenHomeInTree } from './start/homeLayer.web';
+import { whenHomeUsable } from './start/homeUsable';
+import { SkipLinkLayer, SkipLinkSlot } from './start/skipLinkLayer.web';
+import type { WaitingCommand } from './start/startMachine';
 import {
   carryOutWaiting,
+  homeMovedIn,
   loadTree,
   needTree,
   useStartState,
-  type WaitingCommand,
 } from './start/startNavigation.web';
 import { colors } from './theme';
 
@@ -69,10 +70,10 @@ function Waiting({
 
 /** The browser's start: Home at once, and a tap's screen to come while the tree is on its way. */
 export default function App() {
-  const { tree, failed, covered } = useStartState();
-  const [homeInTree, setHomeInTree] = useState(false);
+  const { tree, phase, covered } = useStartState();
+  const failed = phase === 'failed';
 
-  useEffect(() => whenHomeInTree(() => setHomeInTree(true)), []);
+  useEffect(() => whenHomeInTree(homeMovedIn), []);
   useEffect(() => {
     // The tree waits until Home's first picture is in, so that it does not share the link.
     // A load that fails here is left to the first tap, which loads again.
@@ -80,8 +81,8 @@ export default function App() {
     start.catch(() => undefined);
   }, []);
 
-  // A waiting command is carried out once Home is in the tree, over which its screen opens.
-  const treeTakesOver = startsAtHome ? homeInTree : tree !== undefined;
+  // A waiting command is carried out once the tree has taken over, over which its screen opens.
+  const treeTakesOver = phase === 'takeOver' || phase === 'live';
   useEffect(() => (treeTakesOver ? carryOutWaiting() : undefined), [treeTakesOver]);
 
   return (
