@@ -260,3 +260,20 @@ test.describe('axe with a mouse, whose controls only it is shown', () => {
     });
   }
 });
+
+test.describe('axe at a desktop’s width, with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+  const cards = screens.filter(({ name }) =>
+    ['/sayfa/hakkimizda', '/sss', 'the licence classes', 'the guest book', 'a branch'].includes(
+      name,
+    ),
+  );
+
+  for (const screen of cards) {
+    test(`${screen.name}: nothing found but the school's palette`, async ({ page, context }) => {
+      await answerOutsidePages(context);
+      await openAtRest(page, screen);
+      expect(await axeFindings(page, inSchoolPalette)).toEqual([]);
+    });
+  }
+});

@@ -36,6 +36,8 @@ export default function HeaderTitle({ title, ...accessibility }: HeaderTitleProp
       numberOfLines={1}
       onLayout={onLayout}
       accessibilityRole="header"
+      // A heading role without a level is read as level 2: the screen's title is its first.
+      aria-level={1}
       {...accessibility}
     >
       {title}
