@@ -1,13 +1,11 @@
 import { test, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { SampleServer } from '../e2e/helpers';
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
-import { atRest, buttonAt, headingShown, tabStopNames } from '../e2e/pageScripts';
-import { colors, schoolPalette } from '../src/colors';
+import { atRest, axeFindings, buttonAt, headingShown, tabStopNames } from '../e2e/pageScripts';
 
 const origin = crossOrigin.app;
 
@@ -182,32 +180,6 @@ test('Firefox ESR walks the main screens with no error and no font left waiting'
   }
   expect(firefox.log.filter((entry) => entry.level === 'error')).toEqual([]);
 });
-
-// The school's palette may fall short of AA where its design keeps it (docs/accessibility.md):
-// axe may find only that, as in chromium.
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const longHex = (hex: string) =>
-  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
-const schoolPairs = Object.entries(schoolPalette).flatMap(([hue, colour]): string[][] =>
-  hue === 'pagerTab'
-    ? [[colour, colors.lightGrey]]
-    : [
-        [colour, colors.white],
-        [colors.white, colour],
-      ],
-);
-const axeFindings = `(async () => {
-  (() => { ${axeSource} })();
-  const pairs = ${JSON.stringify(schoolPairs.map((pair) => pair.map(longHex)))};
-  const results = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
-  return results.violations.flatMap((violation) => violation.nodes
-    .filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
-      const data = node.any[0]?.data ?? {};
-      return !pairs.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg);
-    })
-    .map((node) => violation.id + ': ' + node.html));
-})()`;
 
 // The middle of the button of this name that is drawn larger than a point, or null: the skip
 // link shares the mouse's menu button's name, but is drawn only with the focus.

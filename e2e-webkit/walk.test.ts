@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { crossOrigin } from '../e2e/origin';
-import { atRest, buttonAt, focusedName, headingShown, tabStopNames } from '../e2e/pageScripts';
+import { linkingAddresses } from '../e2e/linkingAddresses';
+import {
+  atRest,
+  axeFindings,
+  buttonAt,
+  focusedName,
+  headingShown,
+  tabStopNames,
+} from '../e2e/pageScripts';
 import { findWebKit } from '../scripts/findWebKit';
 import { WebKitPage } from './webdriver';
 
@@ -49,3 +57,18 @@ for (const [address, title] of [
     expect(await webkit.evaluate<boolean>(focusSeen)).toBe(true);
   });
 }
+
+// Every address of the route table, opened directly, as in chromium's axe walk.
+test('axe finds nothing on any address but the school’s palette', async () => {
+  const found: Record<string, string[]> = {};
+  for (const address of linkingAddresses) {
+    await webkit.navigate(`${origin}${address}`);
+    await webkit.waitFor(
+      `document.querySelector('[role="heading"], h1') !== null && ${atRest}`,
+      `${address} at rest`,
+    );
+    const findings = await webkit.evaluate<string[]>(axeFindings);
+    if (findings.length > 0) found[address] = findings;
+  }
+  expect(found).toEqual({});
+});

@@ -16,29 +16,7 @@ import {
 } from './helpers';
 import { faq } from '../sample-server/content/faq';
 import { linkingAddresses } from './linkingAddresses';
-import { colors, schoolPalette } from '../src/colors';
-
-/** "#fff" and "#ffffff" alike, as axe writes colours. */
-const longHex = (hex: string) =>
-  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
-
-/**
- * The school's palette, which its design keeps even where its contrast falls short of WCAG AA,
- * with what each colour is drawn on: tile and menu labels on white, white labels on
- * sub-buttons, the licence pager's active tab on its bar. A contrast finding is let through
- * only for a listed pair; every other text meets AA. Asked for more contrast, the app draws
- * the darker palette, and nothing is let through.
- */
-const schoolPairs: readonly { colour: string; on: string }[] = Object.entries(schoolPalette)
-  .flatMap(([hue, colour]): { colour: string; on: string }[] =>
-    hue === 'pagerTab'
-      ? [{ colour, on: colors.lightGrey }]
-      : [
-          { colour, on: colors.white },
-          { colour: colors.white, on: colour },
-        ],
-  )
-  .map(({ colour, on }) => ({ colour: longHex(colour), on: longHex(on) }));
+import { schoolPairs } from './pageScripts';
 
 interface Screen {
   name: string;
@@ -180,10 +158,18 @@ const screens: Screen[] = [
   },
 ];
 
-/** Whether a contrast finding is about a pair of the school's palette. */
+/**
+ * The school's palette, which its design keeps even where its contrast falls short of WCAG AA,
+ * with what each colour is drawn on: tile and menu labels on white, white labels on
+ * sub-buttons, the licence pager's active tab on its bar. A contrast finding is let through
+ * only for a listed pair; every other text meets AA. Asked for more contrast, the app draws
+ * the darker palette, and nothing is let through.
+ *
+ * Whether a contrast finding is about such a pair.
+ */
 function inSchoolPalette(node: NodeResult): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return schoolPairs.some(({ colour, on }) => data?.fgColor === colour && data.bgColor === on);
+  return schoolPairs.some(([colour, on]) => data?.fgColor === colour && data.bgColor === on);
 }
 
 /** Every finding of any impact, but those `letThrough` lets through. */

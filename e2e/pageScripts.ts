@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+
+import { colors, schoolPalette } from '../src/colors';
+
 // What the walks in other engines share: their browsers are driven over WebDriver, where no
 // Playwright helper reaches, so the page scripts are the text of an expression.
 
@@ -67,3 +71,33 @@ export async function tabStopNames(page: EnginePage): Promise<(string | null)[]>
   }
   return names;
 }
+
+// The school's palette may fall short of AA where its design keeps it (docs/accessibility.md):
+// axe may find only that, as in chromium.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const longHex = (hex: string) =>
+  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
+/** The school's palette's pairs, colour on background, as axe writes colours. */
+export const schoolPairs = Object.entries(schoolPalette)
+  .flatMap(([hue, colour]): string[][] =>
+    hue === 'pagerTab'
+      ? [[colour, colors.lightGrey]]
+      : [
+          [colour, colors.white],
+          [colors.white, colour],
+        ],
+  )
+  .map((pair) => pair.map(longHex) as [colour: string, on: string]);
+
+export const axeFindings = `(async () => {
+  (() => { ${axeSource} })();
+  const pairs = ${JSON.stringify(schoolPairs)};
+  const results = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+  return results.violations.flatMap((violation) => violation.nodes
+    .filter((node) => {
+      if (violation.id !== 'color-contrast') return true;
+      const data = node.any[0]?.data ?? {};
+      return !pairs.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg);
+    })
+    .map((node) => violation.id + ': ' + node.html));
+})()`;

@@ -41,7 +41,7 @@ function PlaceScreen({ name, request }: PlaceScreenProps) {
         <ScrollView style={styles.page}>
           {/* The header shows the logo, not a title: the page's heading is for assistive
               tools alone, and takes no room. */}
-          <Text accessibilityRole="header" style={styles.unseen}>
+          <Text role="heading" aria-level={1} style={styles.unseen}>
             {name}
           </Text>
           <AddressBlock lines={[address1, address2]} />
