@@ -192,7 +192,11 @@ export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
           accessibilityRole="button"
           accessibilityLabel={playing ? 'Slayt gösterisini durdur' : 'Slayt gösterisini başlat'}
         >
-          <AntIcon name={playing ? 'pause-circle' : 'play-circle'} size={28} color={colors.white} />
+          <AntIcon
+            name={playing ? 'pause-circle' : 'play-circle'}
+            size={CONTROL_GLYPH}
+            color={colors.white}
+          />
         </Pressable>
       )}
       {movable ? dots(goTo) : dots()}
@@ -201,6 +205,8 @@ export default function PagingCarousel<T>(props: PagingCarouselProps<T>) {
 }
 
 const CONTROL = 36;
+// Two thirds of the box: with a user's text spacing (line height 1.5) the glyph still fits.
+const CONTROL_GLYPH = CONTROL / 1.5;
 
 const styles = StyleSheet.create({
   // Upright drags stay the page's scrolling; sideways ones come to the carousel.
