@@ -61,17 +61,5 @@ export const bigEbookEntries = 10_000;
 /** Entry `n` of the long e-book: a title, and a short text behind it. */
 export const bigEbookTitle = (n: number) => `Bölüm ${n + 1}`;
 
-/** The address of the e-book tab whose answer `answerEbook` gives. */
+/** The address of the e-book tab that the long e-book is answered for. */
 export const bigEbookAddress = '/e-kitap/ilk-yardim';
-
-/** Answers every e-book request with `bigEbookEntries` chapters. */
-export async function answerEbook(page: Page): Promise<void> {
-  const items = Array.from({ length: bigEbookEntries }, (_, n) => ({
-    title: bigEbookTitle(n),
-    content: `<p>Bölüm ${n + 1} metni: <b>hız</b> ve <a href="https://kestrova.example">kurallar</a>.</p>`,
-  }));
-  const body = JSON.stringify({ items });
-  await page.route('**/mobile/ebook?*', (route) =>
-    route.fulfill({ contentType: 'application/json', body }),
-  );
-}

@@ -9,8 +9,8 @@ import type { TagsStyles } from './nodeStyles';
 import { parseHtmlInSteps } from './parseHtml';
 import { runInSteps, runToEnd } from './steps';
 
-export type { DefaultRenderer, RenderNode } from './drawNodes';
-export type { TagStyle, TagsStyles } from './nodeStyles';
+export type { RenderNode } from './drawNodes';
+export type { TagsStyles } from './nodeStyles';
 
 export interface HtmlContentProps {
   html: string;
