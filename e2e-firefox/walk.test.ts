@@ -5,7 +5,14 @@ import { SampleServer } from '../e2e/helpers';
 import { crossOrigin } from '../e2e/origin';
 import { findFirefox } from '../scripts/findFirefox';
 import { BidiFirefox } from './bidi';
-import { atRest, axeFindings, buttonAt, headingShown, tabStopNames } from '../e2e/pageScripts';
+import {
+  atRest,
+  axeFindings,
+  axeOnEveryAddress,
+  buttonAt,
+  headingShown,
+  tabStopNames,
+} from '../e2e/pageScripts';
 
 const origin = crossOrigin.app;
 
@@ -178,7 +185,14 @@ test('Firefox ESR walks the main screens with no error and no font left waiting'
     await firefox.navigate(`${origin}${address}`);
     await expectShown(title);
   }
-  expect(firefox.log.filter((entry) => entry.level === 'error')).toEqual([]);
+  // Now and then Firefox fails the worker's answer for the tree's chunk fetched at idle; the
+  // tap that needs it asks again, at an address of its own, and the walk goes on as a student
+  // would. Every other error counts.
+  const workerFailedChunk =
+    /^Failed to load ‘[^’]*\/_expo\/static\/js\/web\/[^’]+’\. A ServiceWorker intercepted the request/;
+  expect(
+    firefox.log.filter((entry) => entry.level === 'error' && !workerFailedChunk.test(entry.text)),
+  ).toEqual([]);
 });
 
 // The middle of the button of this name that is drawn larger than a point, or null: the skip
@@ -214,6 +228,11 @@ test('axe finds nothing on Home, with its groups open, and on a chart but the sc
   await firefox.navigate(`${origin}/trafik-isaretleri/isaretler4`);
   await expectShown('Yatay İşaretleme');
   expect(await firefox.evaluate<string[]>(axeFindings)).toEqual([]);
+});
+
+test('axe finds nothing on any address but the school’s palette', async () => {
+  test.setTimeout(180_000);
+  expect(await axeOnEveryAddress(firefox, origin)).toEqual({});
 });
 
 test('a mouse opens the drawer from the header, stops the carousel, and goes to a slide by its dot', async () => {

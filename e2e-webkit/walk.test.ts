@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { crossOrigin } from '../e2e/origin';
-import { linkingAddresses } from '../e2e/linkingAddresses';
 import {
   atRest,
-  axeFindings,
+  axeOnEveryAddress,
   buttonAt,
   focusedName,
   headingShown,
@@ -60,15 +59,6 @@ for (const [address, title] of [
 
 // Every address of the route table, opened directly, as in chromium's axe walk.
 test('axe finds nothing on any address but the school’s palette', async () => {
-  const found: Record<string, string[]> = {};
-  for (const address of linkingAddresses) {
-    await webkit.navigate(`${origin}${address}`);
-    await webkit.waitFor(
-      `document.querySelector('[role="heading"], h1') !== null && ${atRest}`,
-      `${address} at rest`,
-    );
-    const findings = await webkit.evaluate<string[]>(axeFindings);
-    if (findings.length > 0) found[address] = findings;
-  }
-  expect(found).toEqual({});
+  test.setTimeout(180_000);
+  expect(await axeOnEveryAddress(webkit, origin)).toEqual({});
 });

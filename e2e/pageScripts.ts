@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { colors, schoolPalette } from '../src/colors';
+import { linkingAddresses } from './linkingAddresses';
 
 // What the walks in other engines share: their browsers are driven over WebDriver, where no
 // Playwright helper reaches, so the page scripts are the text of an expression.
@@ -10,6 +11,7 @@ export interface EnginePage {
   /** The value of a script run in the page, as JSON. */
   evaluate<T>(expression: string): Promise<T>;
   pressTab(): Promise<void>;
+  navigate(url: string): Promise<void>;
 }
 
 /** Waits until the script's value is true, as a user waits for the screen to change. */
@@ -101,3 +103,22 @@ export const axeFindings = `(async () => {
     })
     .map((node) => violation.id + ': ' + node.html));
 })()`;
+
+/** axe's findings on every address of the route table, opened directly, by address. */
+export async function axeOnEveryAddress(
+  page: EnginePage,
+  origin: string,
+): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  for (const address of linkingAddresses) {
+    await page.navigate(`${origin}${address}`);
+    await waitUntil(
+      page,
+      `document.querySelector('[role="heading"], h1') !== null && ${atRest}`,
+      `${address} at rest`,
+    );
+    const findings = await page.evaluate<string[]>(axeFindings);
+    if (findings.length > 0) found[address] = findings;
+  }
+  return found;
+}
