@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { banners } from '../sample-server/pictures/banners';
 import { charts, chartSvg } from '../sample-server/pictures/charts';
 import { contentPictures } from '../sample-server/pictures/contentPictures';
+import { colors } from '../src/colors';
 import {
   adaptiveBackground,
   adaptiveForeground,
@@ -60,7 +61,7 @@ const appPictures: AppPicture[] = [
 
 async function writeJpeg(svg: string, file: string): Promise<void> {
   const { size } = await sharp(Buffer.from(svg))
-    .flatten({ background: '#fff' })
+    .flatten({ background: colors.white })
     .jpeg({ quality: 75, mozjpeg: true })
     .toFile(path.join(imagesDir, file));
   console.log(`${file}: ${Math.round(size / 1024)} KB`);
@@ -76,7 +77,7 @@ async function writePng({ file, svg, size, opaque }: AppPicture): Promise<void> 
     fit: 'contain',
     background: { r: 0, g: 0, b: 0, alpha: 0 },
   });
-  if (opaque) picture = picture.flatten({ background: '#ffffff' }).removeAlpha();
+  if (opaque) picture = picture.flatten({ background: colors.white }).removeAlpha();
   const output = path.join(root, file);
   await mkdir(path.dirname(output), { recursive: true });
   const written = await picture.png({ compressionLevel: 9 }).toFile(output);

@@ -1,10 +1,11 @@
 /** The school's logo and the app pictures drawn from its steering wheel mark. */
 import { steeringWheel } from '../sample-server/pictures/scenery';
 import { svgDocument, text } from '../sample-server/pictures/svg';
+import { colors } from '../src/colors';
 
-const schoolBlue = '#2a81be';
-const accentRed = '#d7141a';
-const white = '#ffffff';
+const schoolBlue = colors.accent;
+const accentRed = colors.logoRed;
+const white = colors.white;
 
 export const logo = svgDocument(
   660,

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { colors } from '../src/colors';
 import { bounceDelays, bounceScales, bounceTiming } from '../src/components/bounceMotion';
 import solidGlyphs from '../src/components/icons/FontAwesome5Solid.json';
 
@@ -35,20 +36,20 @@ const bounceDelayRules = bounceDelays
 const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-style">
       @font-face { font-family: "kestrova-fa5-solid"; src: url("${iconFont}") format("truetype"); font-display: block; }
       body { margin: 0; }
-      .start-shell { display: flex; flex: 1; flex-direction: column; align-items: center; background-color: #efefef; font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+      .start-shell { display: flex; flex: 1; flex-direction: column; align-items: center; background-color: ${colors.lightGrey}; font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
       .start-shell div, .start-shell main { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; position: relative; }
-      .start-shell .column { flex: 1 1 0%; width: min(100%, 600px); overflow: hidden; background-color: #fff; }
+      .start-shell .column { flex: 1 1 0%; width: min(100%, 600px); overflow: hidden; background-color: ${colors.white}; }
       .start-shell main { flex: 1 1 0%; }
-      .start-shell .bar { flex-direction: row; height: 90px; padding: 10px; background-color: #fff; box-shadow: rgba(0, 0, 0, 0.2) 0 2px 3px; z-index: 1; }
+      .start-shell .bar { flex-direction: row; height: 90px; padding: 10px; background-color: ${colors.white}; box-shadow: rgba(0, 0, 0, 0.2) 0 2px 3px; z-index: 1; }
       .start-shell .side { width: 60px; }
       .start-shell .middle { flex: 1 1 0%; justify-content: center; }
       .start-shell .logo { display: block; align-self: center; width: 150px; height: 50px; object-fit: contain; }
       .start-shell .instructor { width: 60px; align-items: center; justify-content: center; }
-      .start-shell .glyph { display: block; font-family: kestrova-fa5-solid; font-size: 22px; color: #2a81be; user-select: none; }
-      .start-shell .caption { display: block; margin-top: 4px; font-size: 10px; line-height: 12px; color: #333; text-align: center; }
+      .start-shell .glyph { display: block; font-family: kestrova-fa5-solid; font-size: 22px; color: ${colors.accent}; user-select: none; }
+      .start-shell .caption { display: block; margin-top: 4px; font-size: 10px; line-height: 12px; color: ${colors.text}; text-align: center; }
       .start-shell .body { flex: 1 1 0%; align-items: center; justify-content: center; }
       .start-shell .spinner { flex-direction: row; justify-content: space-between; align-items: center; width: 75px; height: 25px; }
-      .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: #5894d4; animation: start-shell-bounce ${bounceTiming.animationDuration} ${bounceTiming.animationTimingFunction} ${bounceTiming.animationIterationCount}; }
+      .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: ${colors.spinner}; animation: start-shell-bounce ${bounceTiming.animationDuration} ${bounceTiming.animationTimingFunction} ${bounceTiming.animationIterationCount}; }
       ${bounceDelayRules}
       @media (scripting: none) { .start-shell { display: none; } }
       @keyframes start-shell-bounce { ${bounceKeyframes} }

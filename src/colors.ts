@@ -13,6 +13,8 @@ export const colors = {
   /** The licence pager's active tab and underline, which its table fixes; lighter than AA
    * asks for text on light grey. Elsewhere only for marks that are not text. */
   accent: '#2a81be',
+  /** The red of the logo's steering wheel, drawn by `npm run make-images`. */
+  logoRed: '#d7141a',
   /** The active tab of the tab groups: the accent, dark enough for AA on the bar's light grey. */
   activeTab: '#1f6aa0',
   /** Links and filled buttons with white labels: the accent, dark enough for AA on white. */

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFinePointer } from '../interaction/useFinePointer';
-import { domNode } from '../interaction/webFocus';
+import { domNode } from '../interaction/webFocus.web';
 import { colors } from '../theme';
 import { AntIcon } from './Icon';
 import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SkipLinkSlot } from '../start/skipLinkLayer.web';
-import { domNode, focusQuietly } from './webFocus';
+import { domNode, focusQuietly } from './webFocus.web';
 
 /**
  * The screens behind the drawer, led by the skip link that opens it. While the drawer is

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { domNode, firstTabStop, focusQuietly, whenDrawn } from './webFocus';
+import { domNode, firstTabStop, focusQuietly, whenDrawn } from './webFocus.web';
 import type { CardFocusProps } from './CardFocus';
 
 /**

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDrawer } from '../navigation/NavigationService';
-import { allTabStops, domNode, firstTabStop, focusQuietly } from './webFocus';
+import { allTabStops, domNode, firstTabStop, focusQuietly } from './webFocus.web';
 import type { DrawerPanelProps } from './DrawerPanel';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { pointerStart } from './pointerStart.web';
-import { domNode } from './webFocus';
+import { domNode } from './webFocus.web';
 import type { EdgeSwipeAreaProps } from './EdgeSwipeArea';
 
 const EDGE_WIDTH = 30;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { domNode } from './webFocus';
+import { domNode } from './webFocus.web';
 import type { ShownPageProps } from './ShownPage';
 
 /**

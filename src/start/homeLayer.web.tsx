@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import { domNode, whenBoxHolds } from '../interaction/webFocus';
+import { domNode, whenBoxHolds } from '../interaction/webFocus.web';
 import Home from '../screens/Home';
 import { failureHeader } from '../navigation/failureHeaders';
 import { whenNoPress } from './noPress.web';

@@ -6,11 +6,11 @@ export type TagStyle = ViewStyle & TextStyle;
 export type TagsStyles = Partial<Record<string, TagStyle>>;
 
 const linkColor = colors.link;
-const ruleColor = '#dddddd';
+const ruleColor = colors.divider;
 
 /** The look of each tag when the screen passes nothing for it; `body` is the fragment's root. */
 export const defaultTagStyles: Record<string, TagStyle> = StyleSheet.create({
-  body: { color: '#333333', fontSize: 14, lineHeight: 20 },
+  body: { color: colors.text, fontSize: 14, lineHeight: 20 },
   p: { marginBottom: 10 },
   div: { marginBottom: 10 },
   h1: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', marginBottom: 10 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AntIcon } from '../../components/Icon';
 import { startsEdgeSwipe } from '../../interaction/EdgeSwipeArea.web';
-import { domNode } from '../../interaction/webFocus';
+import { domNode } from '../../interaction/webFocus.web';
 import { colors } from '../../theme';
 import { DRAG_SLOP, draggedTo, headingFrom, MOVE_MS, settleOn } from './carouselMotion';
 import { describedAs } from './describedAs';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { domNode } from '../../interaction/webFocus';
+import { domNode } from '../../interaction/webFocus.web';
 import { describedAs } from './describedAs';
 import type { TrackPosition } from './trackPosition.web';
 import type { TrackSlideProps } from './TrackSlide';
