@@ -123,7 +123,10 @@ test("the page's still of Home's loading view is drawn as the app draws it", asy
     })`);
     await firefox.evaluate(stillDrawing);
     const still = await pixels(await firefox.screenshot());
-    expect(still.equals(app), 'the still and the app draw the same pixels').toBe(true);
+    expect(
+      still.equals(app),
+      'the still (drawn by scripts/startShell.ts) and the app draw the same pixels',
+    ).toBe(true);
   } finally {
     // Lets the held answer go, too.
     await sample.reset();

@@ -59,7 +59,10 @@ test.describe('the start view in the page', () => {
         await expect(app.locator(still)).toHaveCount(0);
 
         const [before, after] = await Promise.all([drawing(scriptless), drawing(app)]);
-        expect(before.equals(after), 'the still and the app draw the same pixels').toBe(true);
+        expect(
+          before.equals(after),
+          'the still (drawn by scripts/startShell.ts) and the app draw the same pixels',
+        ).toBe(true);
       });
     });
   }

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { colors } from '../src/colors';
+import { sizes } from '../src/sizes';
 import { bounceDelays, bounceScales, bounceTiming } from '../src/components/bounceMotion';
 import solidGlyphs from '../src/components/icons/FontAwesome5Solid.json';
 
@@ -22,6 +23,8 @@ function assetAddress(outputDir: string, source: string): string {
 }
 
 const instructorGlyph = `&#x${solidGlyphs['user-tie'].toString(16)};`;
+// The spinner's dots, as ThreeBounce draws them for the loading view's size.
+const dot = sizes.spinner / 2;
 const bounceKeyframes = Object.entries(bounceScales)
   .map(([at, scale]) => `${at} { transform: scale(${scale}); }`)
   .join(' ');
@@ -38,18 +41,18 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
       body { margin: 0; }
       .start-shell { display: flex; flex: 1; flex-direction: column; align-items: center; background-color: ${colors.lightGrey}; font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
       .start-shell div, .start-shell main { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; position: relative; }
-      .start-shell .column { flex: 1 1 0%; width: min(100%, 600px); overflow: hidden; background-color: ${colors.white}; }
+      .start-shell .column { flex: 1 1 0%; width: min(100%, ${sizes.columnWidth}px); overflow: hidden; background-color: ${colors.white}; }
       .start-shell main { flex: 1 1 0%; }
-      .start-shell .bar { flex-direction: row; height: 90px; padding: 10px; background-color: ${colors.white}; box-shadow: rgba(0, 0, 0, 0.2) 0 2px 3px; z-index: 1; }
-      .start-shell .side { width: 60px; }
+      .start-shell .bar { flex-direction: row; height: ${sizes.mainHeaderHeight}px; padding: 10px; background-color: ${colors.white}; box-shadow: rgba(0, 0, 0, 0.2) 0 2px 3px; z-index: 1; }
+      .start-shell .side { width: ${sizes.headerSide}px; }
       .start-shell .middle { flex: 1 1 0%; justify-content: center; }
-      .start-shell .logo { display: block; align-self: center; width: 150px; height: 50px; object-fit: contain; }
-      .start-shell .instructor { width: 60px; align-items: center; justify-content: center; }
+      .start-shell .logo { display: block; align-self: center; width: ${sizes.mainLogo.width}px; height: ${sizes.mainLogo.height}px; object-fit: contain; }
+      .start-shell .instructor { width: ${sizes.headerSide}px; align-items: center; justify-content: center; }
       .start-shell .glyph { display: block; font-family: kestrova-fa5-solid; font-size: 22px; color: ${colors.accent}; user-select: none; }
       .start-shell .caption { display: block; margin-top: 4px; font-size: 10px; line-height: 12px; color: ${colors.text}; text-align: center; }
       .start-shell .body { flex: 1 1 0%; align-items: center; justify-content: center; }
-      .start-shell .spinner { flex-direction: row; justify-content: space-between; align-items: center; width: 75px; height: 25px; }
-      .start-shell .dot { width: 25px; height: 25px; border-radius: 12.5px; background-color: ${colors.spinner}; animation: start-shell-bounce ${bounceTiming.animationDuration} ${bounceTiming.animationTimingFunction} ${bounceTiming.animationIterationCount}; }
+      .start-shell .spinner { flex-direction: row; justify-content: space-between; align-items: center; width: ${sizes.spinner * 1.5}px; height: ${dot}px; }
+      .start-shell .dot { width: ${dot}px; height: ${dot}px; border-radius: ${dot / 2}px; background-color: ${colors.spinner}; animation: start-shell-bounce ${bounceTiming.animationDuration} ${bounceTiming.animationTimingFunction} ${bounceTiming.animationIterationCount}; }
       ${bounceDelayRules}
       @media (scripting: none) { .start-shell { display: none; } }
       @keyframes start-shell-bounce { ${bounceKeyframes} }
@@ -59,7 +62,7 @@ const style = ({ iconFont }: { iconFont: string }) => `<style id="start-shell-st
 // Its main landmark is where the app draws its own.
 // Any other address opens a screen with a loading view of its own, so the still goes at once.
 const markup = ({ logo }: { logo: string }) =>
-  `<div id="start-shell" class="start-shell"><div class="column"><main><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="150" height="50"></div><div class="instructor"><span class="glyph">${instructorGlyph}</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></main></div></div>` +
+  `<div id="start-shell" class="start-shell"><div class="column"><main><div class="bar" aria-hidden="true"><div class="side"></div><div class="middle"><img class="logo" src="${logo}" alt="" width="${sizes.mainLogo.width}" height="${sizes.mainLogo.height}"></div><div class="instructor"><span class="glyph">${instructorGlyph}</span><span class="caption">Eğitmen Girişi</span></div></div><div class="body"><div class="spinner" role="progressbar" aria-label="Yükleniyor"><div class="dot"></div><div class="dot"></div><div class="dot"></div></div></div></main></div></div>` +
   `<script>if (location.pathname !== '/') document.getElementById('start-shell').remove();</script>`;
 
 /** Writes the still of Home's loading view into the web build's page. */

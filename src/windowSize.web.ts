@@ -2,13 +2,11 @@ import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { useSafeAreaInsetsOrNone } from './safeAreaInsets';
+import { sizes } from './sizes';
 import type { WindowSize } from './windowSize';
 
-/** In a browser the app is drawn in a column no wider than a large phone. */
-const COLUMN_WIDTH = 600;
-
 /** The column's width in a window this wide. */
-export const columnWidth = (windowWidth: number) => Math.min(windowWidth, COLUMN_WIDTH);
+export const columnWidth = (windowWidth: number) => Math.min(windowWidth, sizes.columnWidth);
 
 let measured = { forWidth: -1, taken: 0 };
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
+import { sizes } from '../sizes';
 import { colors, shadow, typeScale } from '../theme';
 import { AntIcon, FontAwesomeIcon } from './Icon';
 import HeaderMenuButton from './HeaderMenuButton';
@@ -74,7 +75,7 @@ export default function HeaderComponent({ noHeader, type, title }: HeaderChoice)
             accessibilityLabel="Ana sayfa"
             {...openMenuAction}
           >
-            {isMain ? <Logo width={150} height={50} /> : <Logo width={80} height={25} />}
+            {isMain ? <Logo {...sizes.mainLogo} /> : <Logo width={80} height={25} />}
           </Pressable>
         )}
       </View>
@@ -103,12 +104,12 @@ const styles = StyleSheet.create({
     zIndex: 1,
     ...shadow,
   },
-  main: { height: 90 },
+  main: { height: sizes.mainHeaderHeight },
   compact: { height: 60 },
-  side: { width: 60 },
+  side: { width: sizes.headerSide },
   touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Only the width: a flex here would share the middle's room and pull the logo off centre.
-  instructorArea: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  instructorArea: { width: sizes.headerSide, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   logoButton: { alignSelf: 'center', justifyContent: 'center' },
   // Two short lines: the caption is wider than its 60 on one.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
+import { sizes } from '../sizes';
 import { colors } from '../theme';
 import FooterComponent from './FooterComponent';
 import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
@@ -20,7 +21,7 @@ export default function LoadingComponent({ noLogo, route, noFooter, ...header }:
       <HeaderComponent {...header} />
       <View style={styles.body}>
         {!noLogo && <Logo width={110} height={40} />}
-        <ThreeBounce size={50} color={colors.spinner} />
+        <ThreeBounce size={sizes.spinner} color={colors.spinner} />
       </View>
       {route !== undefined && !noFooter && <FooterComponent route={route} />}
     </View>
