@@ -14,18 +14,26 @@ export interface EnginePage {
   navigate(url: string): Promise<void>;
 }
 
-/** Waits until the script's value is true, as a user waits for the screen to change. */
+/**
+ * Waits until the script's value is true, as a user waits for the screen to change: the page
+ * looks again at each frame it draws.
+ */
 export async function waitUntil(
   page: EnginePage,
   expression: string,
   what: string,
   timeout = 15_000,
 ): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await page.evaluate<boolean>(expression))) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const met = await page.evaluate<boolean>(`new Promise((resolve, reject) => {
+    const until = performance.now() + ${timeout};
+    const look = async () => {
+      if (await (${expression})) resolve(true);
+      else if (performance.now() > until) resolve(false);
+      else requestAnimationFrame(() => look().catch(reject));
+    };
+    look().catch(reject);
+  })`);
+  if (!met) throw new Error(`Timed out waiting for ${what}`);
 }
 
 // Runs in page scripts: the middle of the button of this name, brought into view and at rest

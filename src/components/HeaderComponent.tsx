@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
 import { sizes } from '../sizes';
 import { colors, shadow, typeScale } from '../theme';
-import { AntIcon, FontAwesomeIcon } from './Icon';
+import { FontAwesomeIcon } from './Icon';
 import HeaderMenuButton from './HeaderMenuButton';
+import IconButton from './IconButton';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
 import { useScreenTitle } from './useScreenTitle';
@@ -32,27 +33,6 @@ const openMenuAction = {
   },
 };
 
-function SideButton({
-  label,
-  glyph,
-  onPress,
-}: {
-  label: string;
-  glyph: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.touchArea}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <AntIcon name={glyph} size={24} color={colors.text} />
-    </Pressable>
-  );
-}
-
 export default function HeaderComponent({ noHeader, type, title }: HeaderChoice) {
   const isMain = type === undefined;
   useScreenTitle(noHeader ? undefined : title);
@@ -60,8 +40,26 @@ export default function HeaderComponent({ noHeader, type, title }: HeaderChoice)
   return (
     <View style={[styles.bar, isMain ? styles.main : styles.compact]}>
       <View style={styles.side}>
-        {type === 'close' && <SideButton label="Kapat" glyph="close" onPress={goHome} />}
-        {type === 'back' && <SideButton label="Geri" glyph="left" onPress={goBack} />}
+        {type === 'close' && (
+          <IconButton
+            style={styles.touchArea}
+            size={24}
+            color={colors.text}
+            label="Kapat"
+            glyph="close"
+            onPress={goHome}
+          />
+        )}
+        {type === 'back' && (
+          <IconButton
+            style={styles.touchArea}
+            size={24}
+            color={colors.text}
+            label="Geri"
+            glyph="left"
+            onPress={goBack}
+          />
+        )}
         {isMain && <HeaderMenuButton />}
       </View>
       <View style={styles.middle}>

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFinePointer } from '../interaction/useFinePointer';
 import { openDrawer } from '../navigation/NavigationService';
 import { colors } from '../theme';
-import { AntIcon } from './Icon';
+import IconButton from './IconButton';
 
 /**
  * The drawer's opener for a mouse, which cannot easily make the edge swipe: in the main
@@ -12,14 +12,14 @@ import { AntIcon } from './Icon';
 export default function HeaderMenuButton() {
   if (!useFinePointer()) return null;
   return (
-    <Pressable
+    <IconButton
       style={styles.touchArea}
+      label="Menüyü aç"
+      glyph="menu"
+      size={24}
+      color={colors.text}
       onPress={openDrawer}
-      accessibilityRole="button"
-      accessibilityLabel="Menüyü aç"
-    >
-      <AntIcon name="menu" size={24} color={colors.text} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFinePointer } from '../interaction/useFinePointer';
 import { domNode } from '../interaction/webFocus.web';
 import { colors } from '../theme';
-import { AntIcon } from './Icon';
+import IconButton from './IconButton';
 import { fitInto, useChartPicture, type PictureSize } from './useChartPicture';
 import type { ZoomableImageProps } from './ZoomableImage';
 import ZoomableImageStandIn, { zoomAreaStyles } from './ZoomableImageStandIn';
@@ -121,12 +121,18 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
           {finePointer && (
             // A mouse without a wheel, or a hand that cannot pinch, zooms with these.
             <View style={styles.zoomButtons}>
-              <ZoomButton
+              <IconButton
+                style={styles.zoomButton}
+                size={22}
+                color={colors.white}
                 label="Yakınlaştır"
                 glyph="zoom-in"
                 onPress={() => zoomSteps.current?.(1)}
               />
-              <ZoomButton
+              <IconButton
+                style={styles.zoomButton}
+                size={22}
+                color={colors.white}
                 label="Uzaklaştır"
                 glyph="zoom-out"
                 onPress={() => zoomSteps.current?.(-1)}
@@ -136,27 +142,6 @@ export default function ZoomableImage({ uri, label }: ZoomableImageProps) {
         </>
       )}
     </View>
-  );
-}
-
-function ZoomButton({
-  label,
-  glyph,
-  onPress,
-}: {
-  label: string;
-  glyph: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.zoomButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <AntIcon name={glyph} size={22} color={colors.white} />
-    </Pressable>
   );
 }
 
