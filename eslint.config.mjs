@@ -51,7 +51,7 @@ export default defineConfig([
   rooms(
     ['src/screens/**'],
     navigationOnlyBy('NavigationService', 'routes', 'closeDrawerThen'),
-    startOnlyBy('homeUsable', 'loadPictureAhead'),
+    startOnlyBy('homeUsable', 'loadPictureAhead', 'treeSettled'),
   ),
   rooms(['src/navigation/**'], startOnlyBy('startNavigation.web', 'homeLayer.web')),
   {

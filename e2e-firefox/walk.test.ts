@@ -150,8 +150,12 @@ test("the focus on Home's scrolling area stays there as the rest of the app take
   await firefox.waitFor(`${buttonAt('E-Kitap')} !== null`, 'Home');
   // Firefox's Tab stop after the header is Home's scrolling area itself.
   for (let stop = 0; stop < 4; stop++) await firefox.pressTab();
+  // Home may be moving into the card stack just now, and the focus with it.
+  await firefox.waitFor(
+    `document.activeElement.tagName === 'DIV' && document.activeElement.scrollHeight > document.activeElement.clientHeight`,
+    "the focus on Home's scrolling area",
+  );
   await firefox.evaluate(`(() => { window.focusedAtStart = document.activeElement; })()`);
-  expect(await firefox.evaluate<string>('document.activeElement.tagName')).toBe('DIV');
 
   // The drawer's menu was asked for once, at start; the start's own landmark leaves once the
   // card stack holds Home.
@@ -160,8 +164,9 @@ test("the focus on Home's scrolling area stays there as the rest of the app take
     `document.querySelectorAll('[role="main"]').length === 1`,
     'Home in the card stack',
   );
-  expect(await firefox.evaluate<boolean>('document.activeElement === window.focusedAtStart')).toBe(
-    true,
+  await firefox.waitFor(
+    'document.activeElement === window.focusedAtStart',
+    "the focus still on Home's scrolling area",
   );
 });
 

@@ -14,13 +14,23 @@ async function openChart(page: Page): Promise<Locator> {
   return view;
 }
 
-/** A finger's tap at the chart's middle, a touch of its own. */
-async function tapMiddle(page: Page, view: Locator): Promise<void> {
+/**
+ * A finger's double tap at the chart's middle, each tap a touch of its own. The events carry
+ * their own times, 100 ms apart, so that a busy machine does not stretch the double tap.
+ */
+async function doubleTapMiddle(page: Page, view: Locator, gapSeconds = 0.1): Promise<void> {
   const { x, y, width, height } = (await view.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: x + width / 2, y: y + height / 2, id: newTouchId() }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const start = Date.now() / 1000;
+  for (const at of [start, start + gapSeconds]) {
+    const touchPoints = [{ x: x + width / 2, y: y + height / 2, id: newTouchId() }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp: at });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at + 0.03,
+    });
+  }
   await cdp.detach();
 }
 
@@ -28,8 +38,7 @@ test.describe('a chart zooms without a pinch', () => {
   test('a finger’s double tap zooms it in, and another back to fitted', async ({ page }) => {
     const view = await openChart(page);
     for (const expected of [fittedWidth * DOUBLE, fittedWidth]) {
-      await tapMiddle(page, view);
-      await tapMiddle(page, view);
+      await doubleTapMiddle(page, view);
       await expect.poll(() => widthOf(view)).toBeCloseTo(expected, 0);
     }
     await expect(button(page, 'Yakınlaştır')).toHaveCount(0);

@@ -118,4 +118,50 @@ test.describe('loading the later screens’ code', () => {
     await pictures.release();
     await expect.poll(() => chunkRequested.at).toBeGreaterThanOrEqual(released);
   });
+
+  test.describe('the carousel’s other pictures wait until the later code’s load has ended', () => {
+    const pictureAsked = (page: Page) => {
+      const asked = new Set<string>();
+      page.on('request', (request) => {
+        const file = request.url().split('/').pop() ?? '';
+        if (file.startsWith('kestrova-afis-')) asked.add(file);
+      });
+      return asked;
+    };
+    const idle = (page: Page) =>
+      page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+
+    test.beforeEach(async ({ page }) => {
+      // Autoplay would move to the next picture, which a move loads.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    test('its code coming in', async ({ page }) => {
+      const asked = pictureAsked(page);
+      let chunkAsked = false;
+      page.on('request', (request) => {
+        if (laterChunk.test(request.url())) chunkAsked = true;
+      });
+      const chunk = await holdAddress(page, laterChunk);
+      await openHome(page);
+      await expect.poll(() => chunkAsked).toBe(true);
+      for (let round = 0; round < 2; round++) await idle(page);
+      expect([...asked]).toEqual(['kestrova-afis-1.jpg']);
+
+      await chunk.release();
+      await expect
+        .poll(() => [...asked].sort())
+        .toEqual(['kestrova-afis-1.jpg', 'kestrova-afis-2.jpg', 'kestrova-afis-4.jpg']);
+    });
+
+    test('or failing', async ({ page }) => {
+      const asked = pictureAsked(page);
+      const chunk = await faultOnChunk(page, serverError, laterChunk);
+      await openHome(page);
+      await expect
+        .poll(() => [...asked].sort())
+        .toEqual(['kestrova-afis-1.jpg', 'kestrova-afis-2.jpg', 'kestrova-afis-4.jpg']);
+      expect(chunk.requests).toBeGreaterThan(0);
+    });
+  });
 });

@@ -119,7 +119,11 @@ test.describe('Home', () => {
       const scrolled = await scrollOffsets(page);
 
       await button(page, 'Sık Sorulan Sorular').click();
-      await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+      // The screen itself, not the loading view that a tap before the rest arrived shows.
+      await expect(
+        button(page, 'Sürücü kursuna kayıt için kaç yaşında olmak gerekir?'),
+      ).toBeVisible();
+      await atRestBox(button(page, 'Kapat'));
       await button(page, 'Kapat').click();
       await expect(button(page, 'Ehliyet Sınıfları')).toBeInViewport();
       await expect(button(page, 'Ehliyet Sınıfları')).toHaveAttribute('aria-expanded', 'true');

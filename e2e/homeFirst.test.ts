@@ -8,6 +8,7 @@ import {
   expectDecoded,
   holdAddress,
   mouseDrag,
+  nextFrame,
   openGroup,
   openDrawer,
   openHome,
@@ -133,6 +134,27 @@ test.describe('Home before the rest of the app', () => {
       await expect(spinner(page)).toHaveCount(0);
     });
   }
+
+  test('a close on a tapped screen’s loading view before the rest arrives leaves Home as it was', async ({
+    page,
+  }) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await faqTile(page);
+    await expect(spinner(page)).toBeVisible();
+    await button(page, 'Kapat').tap();
+    await expect(spinner(page)).toHaveCount(0);
+    await tree.release();
+    // The tree is drawn (its drawer, closed), the card stack has taken Home in, and the command
+    // it would carry out a frame later is gone.
+    await expect(page.getByRole('dialog', { includeHidden: true })).toBeAttached();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await nextFrame(page);
+    await nextFrame(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(button(page, 'E-Kitap')).toBeVisible();
+  });
 
   const carouselAnswers: [string, Fault][] = [
     ['answered', {}],

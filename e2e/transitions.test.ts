@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRestBox, button, expect, openHome, pageTitle, test } from './helpers';
+import { atRestBox, button, expect, openHome, test } from './helpers';
 
 /**
  * Records, frame by frame from now on, where the heading named `title` is drawn, until it
@@ -56,7 +56,11 @@ test.describe('card transitions', () => {
       // The screens after Home arrive on first use; load them first, so that what slides in is
       // the screen itself and not its loading view.
       await button(page, 'Sık Sorulan Sorular').tap();
-      await expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+      // The screen itself, not the loading view that a tap before the rest arrived shows.
+      await expect(
+        button(page, 'Sürücü kursuna kayıt için kaç yaşında olmak gerekir?'),
+      ).toBeVisible();
+      await atRestBox(button(page, 'Kapat'));
       await button(page, 'Kapat').tap();
       // Gone from the page, not only from the accessibility tree: a closing card is inert.
       await expect(

@@ -21,13 +21,6 @@ import {
 } from './start/startNavigation.web';
 import { colors } from './theme';
 
-const whenIdle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve())
-      : setTimeout(resolve, 0),
-  );
-
 // Any other address opens a screen over Home, which needs the tree at once.
 const startsAtHome = location.pathname === '/';
 
@@ -75,9 +68,10 @@ export default function App() {
 
   useEffect(() => whenHomeInTree(homeMovedIn), []);
   useEffect(() => {
-    // The tree waits until Home's first picture is in, so that it does not share the link.
-    // A load that fails here is left to the first tap, which loads again.
-    const start = startsAtHome ? whenHomeUsable().then(whenIdle).then(loadTree) : needTree();
+    // The tree waits until Home's first picture is in, so that it does not share the link,
+    // and then comes at once: a tap made as Home shows waits for it. A load that fails here
+    // is left to the first tap, which loads again.
+    const start = startsAtHome ? whenHomeUsable().then(loadTree) : needTree();
     start.catch(() => undefined);
   }, []);
 

@@ -25,6 +25,23 @@ export function focusQuietly(element: HTMLElement | null | undefined): void {
   element?.focus({ preventScroll: true });
 }
 
+/**
+ * Gives the focus back to `element` after it was moved in the page. Firefox makes a scrolling
+ * area a Tab stop, and lets the focus back onto one only once it is laid out in its new place,
+ * now and then a frame or two later: until then each frame tries again, unless something else
+ * has taken the focus.
+ */
+export function focusAfterMove(element: HTMLElement, framesLeft = 10): void {
+  element.getBoundingClientRect();
+  element.focus({ preventScroll: true });
+  if (document.activeElement === element || framesLeft === 0) return;
+  requestAnimationFrame(() => {
+    if (element.isConnected && document.activeElement === document.body) {
+      focusAfterMove(element, framesLeft - 1);
+    }
+  });
+}
+
 /** Runs `then` once `holds` is true of `element`, judged as its box changes; returns a stop. */
 export function whenBoxHolds(
   element: HTMLElement,

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
-import { domNode, whenBoxHolds } from '../interaction/webFocus.web';
+import { domNode, focusAfterMove, whenBoxHolds } from '../interaction/webFocus.web';
 import Home from '../screens/Home';
 import { failureHeader } from '../navigation/failureHeaders';
 import { whenNoPress } from './noPress.web';
@@ -67,10 +67,7 @@ function moveHome(host: HTMLElement) {
       scrolled.scrollLeft = place.left;
     } else scrolls.delete(scrolled);
   }
-  // Firefox makes a scrolling area a Tab stop, and lets the focus back onto one only once it
-  // is laid out in its new place.
-  focused?.getBoundingClientRect();
-  focused?.focus({ preventScroll: true });
+  if (focused) focusAfterMove(focused);
 }
 
 /** Home itself, drawn once for the app's whole life, wherever a slot has placed it. */

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import MenuSkipLink from '../interaction/MenuSkipLink';
-import { domNode } from '../interaction/webFocus.web';
+import { domNode, focusAfterMove } from '../interaction/webFocus.web';
 
 // Drawn once and moved as Home is (homeLayer.web.tsx), so that it keeps the focus that
 // the keyboard gave it when the navigation tree comes in.
@@ -32,7 +32,7 @@ export function SkipLinkSlot() {
       ? (document.activeElement as HTMLElement)
       : null;
     host.appendChild(link);
-    focused?.focus({ preventScroll: true });
+    if (focused) focusAfterMove(focused);
   }, []);
   return <View ref={slot} style={styles.above} />;
 }

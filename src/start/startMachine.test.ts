@@ -109,6 +109,16 @@ describe("the browser's start", () => {
       expect(run(events).phase).toBe(phase);
     });
 
+    it.each<[string, Event[], boolean]>([
+      ['the link is the first load’s while it runs', [{ type: 'load' }], false],
+      ['a load at idle that fails frees it', [{ type: 'treeFailed' }], true],
+      ['a waiting tap’s failed load frees it', [open('Faq'), { type: 'treeFailed' }], true],
+      ['a retry leaves it free', [{ type: 'treeFailed' }, { type: 'load' }], true],
+      ['the tree coming in frees it', [treeLoaded], true],
+    ])('%s', (_, events, loadEnded) => {
+      expect(run(events).loadEnded).toBe(loadEnded);
+    });
+
     it('carries out the last command once a retry brings the tree', () => {
       const failed = run([open('Faq'), { type: 'noPress' }, { type: 'treeFailed' }]);
       // A tap on the failure's notice, then the retry's load.

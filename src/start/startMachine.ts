@@ -51,6 +51,8 @@ export interface StartState<Tree> {
   homeCovered: boolean;
   /** The start cannot go on without the tree: it opens an address other than Home's. */
   elsewhere: boolean;
+  /** The tree's first load has ended, with its code or without: the link is no longer its. */
+  loadEnded: boolean;
 }
 
 export type StartCommand =
@@ -72,6 +74,7 @@ export const startState: StartState<never> = {
   phase: 'waiting',
   homeCovered: false,
   elsewhere: false,
+  loadEnded: false,
 };
 
 function waitFor<Tree>(state: StartState<Tree>, command: StartCommand): StartState<Tree> {
@@ -108,11 +111,18 @@ export function nextStartState<Tree>(
     case 'treeLoaded':
       if (state.phase !== 'waiting' && state.phase !== 'failed') return state;
       // At another address no Home is drawn to move in: the tree takes over as it is drawn.
-      return { ...state, tree: event.tree, phase: state.elsewhere ? 'takeOver' : 'treeIn' };
-    case 'treeFailed':
+      return {
+        ...state,
+        tree: event.tree,
+        phase: state.elsewhere ? 'takeOver' : 'treeIn',
+        loadEnded: true,
+      };
+    case 'treeFailed': {
+      const ended = state.loadEnded ? state : { ...state, loadEnded: true };
       // A load at idle that fails is left to the first tap, which loads again.
-      if (state.phase !== 'waiting' || !(state.waiting || state.elsewhere)) return state;
-      return { ...state, phase: 'failed' };
+      if (state.phase !== 'waiting' || !(state.waiting || state.elsewhere)) return ended;
+      return { ...ended, phase: 'failed' };
+    }
     case 'homeMovedIn':
       return state.phase === 'treeIn' ? { ...state, phase: 'takeOver' } : state;
     case 'carriedOut':

@@ -8,8 +8,12 @@ import { isTag } from './parseHtml';
 
 const defaultHeight = 200;
 
-// Case-sensitive, no space after the colon, digits only: "max-width:100%" counts as width 100.
-const stylePatterns = { width: /width:([0-9]+)/, height: /height:([0-9]+)/ } as const;
+// Case-sensitive, no space after the colon, digits only. The name must stand on its own, so that
+// "max-width:100%" or "line-height:24px" is not read as the picture's size and squashes it.
+const stylePatterns = {
+  width: /(?:^|[;\s])width:([0-9]+)/,
+  height: /(?:^|[;\s])height:([0-9]+)/,
+} as const;
 
 function styleNumber(style: string, property: 'width' | 'height'): number | undefined {
   const digits = stylePatterns[property].exec(style)?.[1];

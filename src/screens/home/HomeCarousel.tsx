@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CarouselItem } from '../../api/content';
 import { reportHomeUsable } from '../../start/homeUsable';
+import { useTreeSettled } from '../../start/treeSettled';
 import { useHomeCovered } from '../../navigation/NavigationService';
 import { useWindowSize } from '../../windowSize';
 import CarouselDots from './CarouselDots';
@@ -19,12 +20,15 @@ interface HomeCarouselProps {
 
 export default function HomeCarousel({ items, currentIndex, onIndexChange }: HomeCarouselProps) {
   // The slide in view loads its picture at once; the others wait until the first picture
-  // is done, so that it does not share the connection with pictures nobody sees yet.
+  // is done, so that it does not share the connection with pictures nobody sees yet, and in
+  // the browser until the later screens' code has come too, which a tap waits for. A move
+  // loads the picture it heads to.
   const [firstPictureDone, setFirstPictureDone] = useState(false);
   const markFirstPictureDone = useCallback(() => {
     setFirstPictureDone(true);
     reportHomeUsable();
   }, []);
+  const neighboursFree = useTreeSettled() && firstPictureDone;
   useEffect(() => {
     if (items.length === 0) reportHomeUsable();
   }, [items.length]);
@@ -34,7 +38,7 @@ export default function HomeCarousel({ items, currentIndex, onIndexChange }: Hom
 
   const _renderItem = (item: CarouselItem, index: number) => (
     <View style={[styles.slide, { width }]}>
-      {(firstPictureDone || index === currentIndex) && (
+      {(neighboursFree || index === currentIndex) && (
         <CarouselPicture
           uri={item.resim}
           style={[styles.picture, { width: width - 20 }]}
