@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import App from './App';
 import { navigate, navigationRef } from './navigation/NavigationService';
-import { openDrawer } from './testing/drawer';
+import { drawerAtRest, openDrawer } from './testing/drawer';
 import { onAndroid } from './testing/platforms';
 import { sampleServerForTests } from './testing/sampleServer';
 
@@ -42,11 +42,13 @@ onAndroid("Android's back button", () => {
     act(() => navigate('Page', { id: 'hakkimizda', title: 'Hakkımızda' }));
     openDrawer();
     expect(isDrawerOpen()).toBe(true);
+    await drawerAtRest(true);
 
     pressSystemBack();
     expect(isDrawerOpen()).toBe(false);
     expect(topCard()).toBe('Page');
     expect(exit).not.toHaveBeenCalled();
+    await drawerAtRest(false);
   });
 
   it('leaves the app from Home', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { goBack, navigate, openDrawer } from '../navigation/NavigationService';
+import { goBack, navigate, openDrawer, type HeaderType } from '../navigation/NavigationService';
 import { sizes } from '../sizes';
 import { colors, shadow, typeScale } from '../theme';
 import { FontAwesomeIcon } from './Icon';
@@ -9,8 +9,6 @@ import IconButton from './IconButton';
 import HeaderTitle from './HeaderTitle';
 import Logo from './Logo';
 import { useScreenTitle } from './useScreenTitle';
-
-export type HeaderType = 'close' | 'back';
 
 /**
  * Which header a screen or one of its views draws: none (`noHeader`), or the header of a mode

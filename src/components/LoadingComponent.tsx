@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../navigation/routes';
 import { sizes } from '../sizes';
 import { colors } from '../theme';
+import { centredBody } from './centredBody';
 import FooterComponent from './FooterComponent';
 import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import Logo from './Logo';
@@ -30,11 +31,5 @@ export default function LoadingComponent({ noLogo, route, noFooter, ...header }:
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  body: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
+  body: { ...centredBody, gap: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typeScale } from '../theme';
+import { centredBody } from './centredBody';
 import HeaderComponent, { type HeaderChoice } from './HeaderComponent';
 import { AntIcon } from './Icon';
 
@@ -29,12 +30,6 @@ export default function OfflineComponent({ callback, ...header }: OfflineProps) 
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  body: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  body: { ...centredBody, padding: 20 },
   message: { color: colors.grey, textAlign: 'center', marginTop: 12 },
 });

@@ -6,3 +6,4 @@ export const { navigationRef, navigate, goBack, openDrawer, closeDrawer, screenN
 export { useHomeCovered } from './homeCovered';
 // A screen's header kind, as the route table gives it.
 export { headerType } from './routeHeaders';
+export type { HeaderType } from './routes';

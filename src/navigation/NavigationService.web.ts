@@ -9,3 +9,4 @@ export {
 export { useHomeCovered } from './homeCovered';
 // A screen's header kind, as the route table gives it.
 export { headerType } from './routeHeaders';
+export type { HeaderType } from './routes';

@@ -1,6 +1,5 @@
-import type { HeaderType } from '../components/HeaderComponent';
 import { routeTable } from './routeTable';
-import type { RouteName } from './routes';
+import type { HeaderType, RouteName } from './routes';
 
 /** The header the route table gives a route: its close or back button, or none for the main. */
 export function headerType(name: RouteName): HeaderType | undefined {

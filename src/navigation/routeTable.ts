@@ -1,8 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { HeaderType } from '../components/HeaderComponent';
 import { classIdOfSlug, scheduleOfSlug, slugOfClassId, slugOfSchedule } from './addressSlugs';
-import type { DrawerParamList, RootStackParamList, RouteName, TabGroups } from './routes';
+import type {
+  DrawerParamList,
+  HeaderType,
+  RootStackParamList,
+  RouteName,
+  TabGroups,
+} from './routes';
 
 /** A tab group's address, and under it one for each of its tabs. */
 interface GroupAddress<Tab extends string> {

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** The header a route's screen draws, where it is not the main one: with a close or a back button. */
+export type HeaderType = 'close' | 'back';
+
 export type EbookTab = 'Ilkyardim' | 'Arac' | 'Trafik';
 export type BranchKey = 'feyrel' | 'tivra' | 'nemora';
 export type LocationTab = 'LocationEducation' | 'LocationTest';

@@ -103,24 +103,30 @@ it.each([
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 });
 
-// These once drew no comments and only the footer's spinner, for ever.
-it.each([
-  ['true'],
-  ['{}'],
-  ['null'],
-  ['[]'],
-  ['"yorumlar"'],
-  ['{"items":{"0":{}},"pagination":{"current_page":1,"last_page":1}}'],
-  ['{"pagination":{"current_page":1,"last_page":3}}'],
-])('shows the offline notice for the first page %s, and its retry the comments', async (body) => {
-  server.current.faults.set('comments', { body, times: 1 });
-  const user = userEvent.setup();
-  render(<GuestBook />);
-  await user.press(await screen.findByRole('button', { name: NOTICE }));
-  await screen.findByText(allTexts[0]!);
-  expect(listedTexts()).toEqual(allTexts.slice(0, 9));
-  expect(requests()).toEqual([pagePath(1), pagePath(1)]);
-});
+// The malformed ones once drew no comments and only the footer's spinner, for ever.
+it.each<[answer: string, fault: { status?: number; body?: string }]>([
+  ['a failure', { status: 500 }],
+  ...[
+    'true',
+    '{}',
+    'null',
+    '[]',
+    '"yorumlar"',
+    '{"items":{"0":{}},"pagination":{"current_page":1,"last_page":1}}',
+    '{"pagination":{"current_page":1,"last_page":3}}',
+  ].map((body): [string, { body: string }] => [body, { body }]),
+])(
+  'shows the offline notice for a first page of %s, and its retry the comments once',
+  async (_answer, fault) => {
+    server.current.faults.set('comments', { ...fault, times: 1 });
+    const user = userEvent.setup();
+    render(<GuestBook />);
+    await user.press(await screen.findByRole('button', { name: NOTICE }));
+    await screen.findByText(allTexts[0]!);
+    expect(listedTexts()).toEqual(allTexts.slice(0, 9));
+    expect(requests()).toEqual([pagePath(1), pagePath(1)]);
+  },
+);
 
 it('shows a first page whose list is empty as an empty list, not the notice', async () => {
   server.current.faults.set('comments', {
@@ -196,16 +202,6 @@ it('asks for a few empty pages in a row, then waits until the student scrolls', 
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   expect(requests()).toEqual(askedFor(9));
   expect(listedTexts()).toEqual(allTexts);
-});
-
-it('retries page 1 after the first page failed, and shows it once', async () => {
-  server.current.faults.set('comments', { status: 500, times: 1 });
-  const user = userEvent.setup();
-  render(<GuestBook />);
-  await user.press(await screen.findByRole('button', { name: NOTICE }));
-  await screen.findByText(allTexts[0]!);
-  expect(listedTexts()).toEqual(allTexts.slice(0, 9));
-  expect(requests()).toEqual([pagePath(1), pagePath(1)]);
 });
 
 it('retries the later page that failed, once however often the notice is tapped', async () => {

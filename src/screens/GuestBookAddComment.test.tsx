@@ -355,8 +355,9 @@ describe('a text that is not well-formed or does not fit', () => {
 });
 
 describe('leaving the form while it sends', () => {
-  it('keeps the values for the form opened again, and sends anew only on a tap', async () => {
-    server.current.faults.set('addcomment', { hold: true, status: 500, times: 1 });
+  /** Sends the form, held at the server, and leaves it; the server then answers. */
+  async function leaveWhileSending(status?: number) {
+    server.current.faults.set('addcomment', { hold: true, status, times: 1 });
     const user = userEvent.setup();
     await openFormInApp();
     await fillIn(user, someValues);
@@ -365,7 +366,11 @@ describe('leaving the form while it sends', () => {
     act(goBack);
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
     server.current.faults.release('addcomment');
+    return user;
+  }
 
+  it('keeps the values for the form opened again, and sends anew only on a tap', async () => {
+    const user = await leaveWhileSending(500);
     act(() => navigate('GuestBookAddComment'));
     await screen.findByRole('header', { name: 'Yorum Ekle' });
     for (const [index, title] of TITLES.entries()) {
@@ -384,15 +389,7 @@ describe('leaving the form while it sends', () => {
   ] as const)(
     'lets a send end that the server took, and %s says so once',
     async (_place, open, shownAs) => {
-      server.current.faults.set('addcomment', { hold: true, times: 1 });
-      const user = userEvent.setup();
-      await openFormInApp();
-      await fillIn(user, someValues);
-      await user.press(sendButton());
-      await waitFor(() => expect(sends()).toHaveLength(1));
-      act(goBack);
-      await waitFor(() => expect(screen.queryByRole('header', { name: 'Yorum Ekle' })).toBeNull());
-      server.current.faults.release('addcomment');
+      await leaveWhileSending();
       await waitFor(() => expect(received()).toHaveLength(1));
 
       act(open);

@@ -9,12 +9,8 @@ import type { SelfSizingWebViewProps } from './webViewProps';
  * measured from here), with the same stand-ins as on a phone. A frame tells the app of no
  * failure but a load that never ends: docs/embedded-pages.md.
  */
-export default function SelfSizingWebView({
-  uri,
-  title,
-  style,
-  ...standIns
-}: SelfSizingWebViewProps) {
+export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
+  const { uri, title, style, ...standIns } = props;
   return (
     <PageLoadBox
       {...standIns}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { HeaderType } from '../../navigation/NavigationService';
 import { colors } from '../../theme';
-import HeaderComponent, { type HeaderType } from '../HeaderComponent';
+import HeaderComponent from '../HeaderComponent';
 import LoadingComponent from '../LoadingComponent';
 import OfflineComponent from '../OfflineComponent';
 import SelfSizingWebView from './SelfSizingWebView';
