@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
-import { routeNames, routeTable, type RouteEntry } from './routeTable';
+import { routeNames } from './routeLists';
+import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 import { stackScreens } from './stackScreens';
 
