@@ -164,4 +164,26 @@ test.describe('loading the later screens’ code', () => {
       expect(chunk.requests).toBeGreaterThan(0);
     });
   });
+
+  test('over a slow link the later code comes as its copy marked for eager compiling', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (laterChunk.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    // About a second for the start script: its compile on a worker thread then hides in
+    // the later chunk's transfer.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    });
+    await openHome(page);
+    await expect.poll(() => asked).toHaveLength(1);
+    expect(asked[0]).toMatch(/\/NavigationTree-[0-9a-f]+\.eager\.js$/);
+  });
 });

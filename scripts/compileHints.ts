@@ -11,9 +11,9 @@ const scriptsDir = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * Marks the scripts that the web build's page loads, which draw Home, for eager compiling,
- * and writes beside each later chunk a marked copy: a chunk fetched at idle compiles each
- * function as it is first called, but one that a tap waits for is better compiled as it
- * streams in.
+ * and writes beside each later chunk a marked copy: a chunk fetched without a tap compiles
+ * each function as it is first called, but one that a tap waits for, or that comes over a
+ * slow link, is better compiled as it streams in.
  */
 export function markStartScripts(outputDir: string): void {
   const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');

@@ -15,6 +15,18 @@ interface Attempt {
 const lateListeners = new Set<() => void>();
 let eager = false;
 
+// A start script that took this long to come, from its first byte to its last, came over a
+// link on which a later chunk's full compile, on a worker thread as it streams in, is done
+// about when the chunk is: on loopback the compile would only hold the chunk back.
+const SLOW_START_MS = 300;
+
+/** Whether the start's own script came slowly, by the browser's timing of its download. */
+function startCameSlowly(startScript: string | undefined): boolean {
+  const [timing] = startScript ? performance.getEntriesByName(startScript, 'resource') : [];
+  if (!(timing instanceof PerformanceResourceTiming)) return false;
+  return timing.responseEnd - timing.responseStart >= SLOW_START_MS;
+}
+
 /**
  * Runs `load`, whose imports ask for chunks at once, so that they come marked for eager
  * compiling (a copy the build writes beside each): a tap waits for them. A page that a
@@ -47,6 +59,9 @@ export function onLateChunk(listener: () => void): () => void {
  * whichever of the two comes in first is taken, and a late one carries the app on.
  */
 export function installChunkLoader(): void {
+  // Called as the start script runs.
+  const startScript = (document.currentScript as HTMLScriptElement | null)?.src;
+  let slowLink: boolean | undefined;
   const arrived = new Set<string>();
   const tried = new Set<string>();
   const running = new Map<string, Attempt>();
@@ -74,12 +89,15 @@ export function installChunkLoader(): void {
     const current = running.get(bundlePath);
     if (current) return current.promise;
 
+    slowLink ??= startCameSlowly(startScript);
     const url = new URL(
-      eager && !navigator.serviceWorker?.controller ? eagerCopy(bundlePath) : bundlePath,
+      (eager || slowLink) && !navigator.serviceWorker?.controller
+        ? eagerCopy(bundlePath)
+        : bundlePath,
       location.origin + location.pathname,
     );
-    // A chunk asked for at idle leaves the link to what the page shows; one a tap waits for
-    // goes first.
+    // A chunk asked for without a tap leaves the link to what the page shows; one a tap
+    // waits for goes first.
     const priority = eager ? 'high' : 'auto';
     if (tried.has(bundlePath))
       url.searchParams.set('retry', `${Date.now().toString(36)}-${++retries}`);

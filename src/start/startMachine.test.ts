@@ -111,7 +111,7 @@ describe("the browser's start", () => {
 
     it.each<[string, Event[], boolean]>([
       ['the link is the first load’s while it runs', [{ type: 'load' }], false],
-      ['a load at idle that fails frees it', [{ type: 'treeFailed' }], true],
+      ['a load without a tap that fails frees it', [{ type: 'treeFailed' }], true],
       ['a waiting tap’s failed load frees it', [open('Faq'), { type: 'treeFailed' }], true],
       ['a retry leaves it free', [{ type: 'treeFailed' }, { type: 'load' }], true],
       ['the tree coming in frees it', [treeLoaded], true],

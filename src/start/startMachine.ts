@@ -5,8 +5,9 @@
 //    (startRequests.web.ts), and the first slide's picture once its address is known;
 // 3. Home, drawn without the navigation libraries (homeLayer.web.tsx), reports it is usable
 //    (homeUsable.ts);
-// 4. the tree: its chunk is fetched at idle after that, or at once for a tap or another
-//    address (chunkLoader.web.ts; scripts/compileHints.ts writes the copies a tap asks for);
+// 4. the tree: its chunk is fetched once Home is usable, or at once for a tap or another
+//    address (chunkLoader.web.ts; scripts/compileHints.ts writes the copies that a tap, or a
+//    slow link, asks for);
 // 5. Home moves in: the card stack takes the Home already drawn, once no press is down
 //    (noPress.web.ts);
 // 6. the waiting command: the last tap made meanwhile is carried out over it, its screen's
@@ -119,7 +120,7 @@ export function nextStartState<Tree>(
       };
     case 'treeFailed': {
       const ended = state.loadEnded ? state : { ...state, loadEnded: true };
-      // A load at idle that fails is left to the first tap, which loads again.
+      // A load without a tap that fails is left to the first tap, which loads again.
       if (state.phase !== 'waiting' || !(state.waiting || state.elsewhere)) return ended;
       return { ...ended, phase: 'failed' };
     }
