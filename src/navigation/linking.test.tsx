@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import App from '../App';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { linking } from './linking';
+import { inPlaceParams, isOpenedInPlace } from './openedInPlace';
 import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
 
@@ -160,6 +161,23 @@ describe('the linking table', () => {
     expect(JSON.stringify(getStateFromPath('/sayfa/hakkimizda?title=Sahte', config))).not.toContain(
       'Sahte',
     );
+  });
+
+  it.each([
+    ['the FAQ', { name: 'Faq' }, '/sss'],
+    [
+      'a page',
+      { name: 'Page', params: { id: 'hakkimizda', title: 'Hakkımızda' } },
+      '/sayfa/hakkimizda',
+    ],
+    ['an e-book tab', { name: 'Ebook', params: { screen: 'Arac' } }, '/e-kitap/arac'],
+  ] as const)('keeps the mark of %s opened in place out of its address', (_, route, path) => {
+    const marked = {
+      ...route,
+      params: inPlaceParams('params' in route ? route.params : undefined),
+    };
+    expect(isOpenedInPlace(marked.params)).toBe(true);
+    expect(getPathFromState(overHome(marked as StackRoute), config)).toBe(path);
   });
 
   it('asks the calendar site only for a page it has', () => {
