@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import App from '../App';
 import { sampleServerForTests } from '../testing/sampleServer';
+import { tableAddresses } from '../testing/tableAddresses';
 import { linking } from './linking';
-import { routeNames, routeTable } from './routeTable';
+import { inPlaceParams, isOpenedInPlace } from './openedInPlace';
 import type { RootStackParamList } from './routes';
 
 type StackRoute = {
@@ -29,7 +30,7 @@ const inTab = (name: GroupRoute['name'], tab: string): GroupRoute => ({
   state: { routes: [{ name: tab }] },
 });
 
-// Every route and tab, as the app opens it, with its address.
+// Routes and tabs as the app opens them, with the parameters their addresses stand for.
 const addresses: [string, StackRoute | GroupRoute][] = [
   ['/sayfa/hakkimizda', { name: 'Page', params: { id: 'hakkimizda' } }],
   ['/online-sinav', { name: 'OnlineTest' }],
@@ -61,24 +62,22 @@ const addresses: [string, StackRoute | GroupRoute][] = [
   ['/egitmen', { name: 'Instructor' }],
 ];
 
-/** Each route the table gives an address, or each of its tabs: Home and any other address have
- * cases of their own below. */
-const tableRoutes = routeNames
-  .filter((name) => name !== 'Home' && name !== 'NotFound')
-  .flatMap((name) => {
-    const { address } = routeTable[name];
-    return typeof address === 'object' && 'screens' in address
-      ? Object.keys(address.screens).map((tab) => `${name} ${tab}`)
-      : [name];
-  });
-
 describe('the linking table', () => {
-  it('has a case above for every route and tab of the route table', () => {
-    const cases = addresses.map(([, route]) =>
-      'state' in route ? `${route.name} ${route.state.routes[0].name}` : route.name,
-    );
-    expect([...new Set(cases)].sort()).toEqual([...tableRoutes].sort());
-  });
+  // Read from the route table, so that a route added there alone is opened by its address. Home
+  // and any other address have cases of their own below.
+  const routeAddresses = tableAddresses.filter(
+    ({ route }) => route !== 'Home' && route !== 'NotFound',
+  );
+  it.each(routeAddresses.map((entry) => [entry.path, entry] as const))(
+    '%s, an address of the route table, opens its route over Home and is written back',
+    (path, { route, tab }) => {
+      const state = getStateFromPath(path, config);
+      const stack = state?.routes[0]?.state;
+      expect(stack?.routes.map(({ name }) => name)).toEqual(['Home', route]);
+      expect(stack?.routes[1]?.state?.routes[0]?.name).toBe(tab);
+      expect(getPathFromState(state!, config)).toBe(path);
+    },
+  );
 
   it.each(addresses)(
     '%s opens its screen over Home, and is that screen’s address',
@@ -160,6 +159,23 @@ describe('the linking table', () => {
     expect(JSON.stringify(getStateFromPath('/sayfa/hakkimizda?title=Sahte', config))).not.toContain(
       'Sahte',
     );
+  });
+
+  it.each([
+    ['the FAQ', { name: 'Faq' }, '/sss'],
+    [
+      'a page',
+      { name: 'Page', params: { id: 'hakkimizda', title: 'Hakkımızda' } },
+      '/sayfa/hakkimizda',
+    ],
+    ['an e-book tab', { name: 'Ebook', params: { screen: 'Arac' } }, '/e-kitap/arac'],
+  ] as const)('keeps the mark of %s opened in place out of its address', (_, route, path) => {
+    const marked = {
+      ...route,
+      params: inPlaceParams('params' in route ? route.params : undefined),
+    };
+    expect(isOpenedInPlace(marked.params)).toBe(true);
+    expect(getPathFromState(overHome(marked as StackRoute), config)).toBe(path);
   });
 
   it('asks the calendar site only for a page it has', () => {

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { addressConfig } from './routeTable';
+import { addressConfig } from './routeLists';
 import type { DrawerParamList } from './routes';
 
 /** The address names the screen only. */

@@ -3,8 +3,11 @@ import { Image } from 'react-native';
 
 import App from '../App';
 import { sampleServerForTests } from '../testing/sampleServer';
+import { tableAddresses } from '../testing/tableAddresses';
+import { linking } from './linking';
 import { navigate } from './NavigationService';
-import { routeNames, routeTable, type RouteEntry } from './routeTable';
+import { routeNames } from './routeLists';
+import { routeTable, type RouteEntry } from './routeTable';
 import type { NavigateArgs, RouteName } from './routes';
 
 const server = sampleServerForTests();
@@ -14,26 +17,13 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 1100));
 });
 
-// A way into every route, with parameters the sample server has.
-const opened: { [Name in RouteName]: NavigateArgs<Name> } = {
-  Home: ['Home'],
-  Page: ['Page', { id: 'hakkimizda' }],
-  OnlineTest: ['OnlineTest'],
-  OnlineLessons: ['OnlineLessons', { id: 'ilkyardim' }],
-  OnlineLessonsTabs: ['OnlineLessonsTabs'],
-  Ebook: ['Ebook'],
-  TrafficSigns: ['TrafficSigns', { id: 'isaretler1' }],
-  TrafficSignsTabs: ['TrafficSignsTabs'],
-  LicenseClass: ['LicenseClass', { id: 'yeni_ehliyet_siniflari_b_sinifi_ehliyet' }],
-  Locations: ['Locations'],
-  Contact: ['Contact'],
-  Faq: ['Faq'],
-  GuestBook: ['GuestBook'],
-  GuestBookAddComment: ['GuestBookAddComment'],
-  Schedule: ['Schedule', { page: 'schedule' }],
-  Instructor: ['Instructor'],
-  NotFound: ['NotFound'],
-};
+/** The route with the parameters of its first address in the table, which the sample server has. */
+function opened(name: RouteName) {
+  const { path } = tableAddresses.find(({ route }) => route === name)!;
+  const state = linking.getStateFromPath!(path, linking.config);
+  const params = state?.routes[0]?.state?.routes.find((route) => route.name === name)?.params;
+  return [name, params] as NavigateArgs<RouteName>;
+}
 
 /** The button that only a header of each kind has. */
 const buttonOf: Record<RouteEntry['header'], string> = {
@@ -46,7 +36,7 @@ const buttonOf: Record<RouteEntry['header'], string> = {
 it.each(routeNames)('%s draws the header its row in the route table gives', async (name) => {
   render(<App />);
   await waitFor(() => expect(server.current.requests.list()).toHaveLength(2));
-  act(() => navigate(...(opened[name] as NavigateArgs<RouteName>)));
+  act(() => navigate(...opened(name)));
 
   const own = buttonOf[routeTable[name].header];
   expect(await screen.findByRole('button', { name: own })).toBeOnTheScreen();

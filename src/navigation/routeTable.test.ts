@@ -1,4 +1,5 @@
-import { routeNames, routeTable, type RouteEntry, type RouteTable } from './routeTable';
+import { routeNames } from './routeLists';
+import { routeTable, type RouteEntry, type RouteTable } from './routeTable';
 
 /** A route's address, and those of its tabs under it. */
 function addressesOf(entry: RouteEntry): string[] {

@@ -1,13 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import { classIdOfSlug, scheduleOfSlug, slugOfClassId, slugOfSchedule } from './addressSlugs';
-import type {
-  DrawerParamList,
-  HeaderType,
-  RootStackParamList,
-  RouteName,
-  TabGroups,
-} from './routes';
+import type { HeaderType, RootStackParamList, RouteName, TabGroups } from './routes';
 
 /** A tab group's address, and under it one for each of its tabs. */
 interface GroupAddress<Tab extends string> {
@@ -22,7 +14,7 @@ interface SluggedAddress<Params> {
   stringify: { [Key in keyof Params]?: (value: Params[Key]) => string };
 }
 
-type Address<Name extends RouteName> = Name extends keyof TabGroups
+export type Address<Name extends RouteName> = Name extends keyof TabGroups
   ? GroupAddress<TabGroups[Name]>
   : string | SluggedAddress<NonNullable<RootStackParamList[Name]>>;
 
@@ -141,15 +133,3 @@ export const routeTable = {
   // Any other address says so, over Home, and keeps what was typed.
   NotFound: { screen: 'NotFound', header: 'close', transition: 'up', address: '*' },
 } as const satisfies RouteTable;
-
-export const routeNames = Object.keys(routeTable) as RouteName[];
-
-/** Each route by its name, as the linking config wants it. */
-const addresses = Object.fromEntries(
-  routeNames.map((name) => [name, routeTable[name].address]),
-) as { [Name in RouteName]: Address<Name> };
-
-/** The address of every route and tab; a screen opened by its address has Home beneath it. */
-export const addressConfig = {
-  screens: { Root: { initialRouteName: 'Home', screens: addresses } },
-} satisfies NonNullable<LinkingOptions<DrawerParamList>['config']>;
