@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
-import { isOpenedInPlace, withoutOpening } from './openedInPlace';
 import { routeNames } from './routeLists';
 import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
@@ -26,19 +25,11 @@ const slideUp: StackNavigationOptions = {
 };
 
 /** Cards slide up as `slideUp` says; from the right they push the menu partly aside. */
-const transitions: Record<RouteEntry['transition'], StackNavigationOptions> = {
-  up: {},
+const transitions: Record<RouteEntry['transition'], StackNavigationOptions | undefined> = {
+  up: undefined,
   fromRight: {
     gestureDirection: 'horizontal',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  },
-};
-
-const inPlaceTransitions: Record<RouteEntry['transition'], StackNavigationOptions> = {
-  up: { cardStyleInterpolator: withoutOpening(CardStyleInterpolators.forVerticalIOS) },
-  fromRight: {
-    ...transitions.fromRight,
-    cardStyleInterpolator: withoutOpening(CardStyleInterpolators.forHorizontalIOS),
   },
 };
 
@@ -69,11 +60,7 @@ export default function RootStack() {
             key={name}
             name={name}
             component={screenOf(name)}
-            options={({ route }) =>
-              isOpenedInPlace(route.params)
-                ? inPlaceTransitions[transition]
-                : transitions[transition]
-            }
+            options={transitions[transition]}
             getId={perId ? cardPerId : undefined}
           />
         );
