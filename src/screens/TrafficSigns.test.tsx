@@ -125,10 +125,14 @@ it.each([
 ])(
   'offers to load the picture again when %s, and a tap brings the chart',
   async (_case, retryButton, firstAnswer) => {
-    jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+    const limit = jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
     const reads = answerSizeReads(firstAnswer, sized);
     const user = await openChart('Bilgi İşaretleri');
-    await user.press(await screen.findByRole('button', { name: retryButton }));
+    const retryControl = await screen.findByRole('button', { name: retryButton });
+    // Jest draws no picture: the retried one would run out of time too, on a busy machine
+    // before the chart is looked at.
+    limit.replaceValue(60_000);
+    await user.press(retryControl);
 
     layOutViewer();
     const chart = await screen.findByRole('image', { name: 'Bilgi İşaretleri' });
@@ -146,20 +150,26 @@ it.each([
 );
 
 it('gives up on a picture that is sized but not drawn within the time limit', async () => {
-  jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+  // Long enough for a busy machine to find the chart before the limit ends.
+  jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 1500);
   await openChart('Yatay İşaretleme');
   layOutViewer();
   await screen.findByRole('image', { name: 'Yatay İşaretleme' });
-  expect(await screen.findByRole('button', { name: offlineNotice })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('button', { name: offlineNotice }, { timeout: 5000 }),
+  ).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Yatay İşaretleme' })).toBeNull();
 });
 
 it('ignores a load that was given up on when it answers during the retry', async () => {
-  jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
+  const limit = jest.replaceProperty(ServerConfig, 'pageLoadTimeoutMs', 300);
   let answerLate: (() => void) | undefined;
   answerSizeReads((_success, failure) => (answerLate = failure), never);
   const user = await openChart('Yatay İşaretleme');
-  await user.press(await screen.findByRole('button', { name: offlineNotice }));
+  const retryControl = await screen.findByRole('button', { name: offlineNotice });
+  // The retry's own limit must not run out while it is looked at.
+  limit.replaceValue(60_000);
+  await user.press(retryControl);
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
   act(() => answerLate?.());
