@@ -17,6 +17,7 @@ import {
   spinner,
   swipeFromLeftEdge,
   test,
+  tileLabels,
   touchDrag,
 } from './helpers';
 import type { Fault } from '../sample-server/faults';
@@ -154,6 +155,46 @@ test.describe('Home before the rest of the app', () => {
     await expect(page.getByRole('main')).toHaveCount(1);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(button(page, 'E-Kitap')).toBeVisible();
+  });
+
+  test('a tapped screen takes its loading view’s place when the rest arrives, with no sight of Home between', async ({
+    page,
+  }) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await faqTile(page);
+    await expect(spinner(page)).toBeVisible();
+    // The control each frame shows at the middle of the screen, until the FAQ's first question
+    // is drawn where it rests.
+    await page.evaluate((question) => {
+      const shown: string[] = [];
+      (window as unknown as { framesShown: Promise<string[]> }).framesShown = new Promise(
+        (resolve) => {
+          const frame = () => {
+            const middle = document.elementFromPoint(195, 422)?.closest('[role="button"]');
+            shown.push(middle?.getAttribute('aria-label') ?? '');
+            const first = [...document.querySelectorAll('[role="button"]')].find(
+              (element) => element.getAttribute('aria-label') === question,
+            );
+            const box = first?.getBoundingClientRect();
+            const drawn =
+              box && first?.contains(document.elementFromPoint(box.x + 10, box.y + box.height / 2));
+            if (drawn) resolve(shown);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+      );
+    }, faqQuestion);
+    await tree.release();
+    const shown = await page.evaluate(
+      () => (window as unknown as { framesShown: Promise<string[]> }).framesShown,
+    );
+    expect(shown.filter((label) => (tileLabels as readonly string[]).includes(label))).toEqual([]);
+    await expect(button(page, faqQuestion)).toBeVisible();
+    // It leaves as any card does, back to Home as it was left.
+    await button(page, 'Kapat').tap();
+    await expect(button(page, 'Sık Sorulan Sorular')).toBeInViewport();
   });
 
   const carouselAnswers: [string, Fault][] = [

@@ -78,13 +78,15 @@ export default function App() {
   // A waiting command is carried out once the tree has taken over, over which its screen opens.
   const treeTakesOver = phase === 'takeOver' || phase === 'live';
   useEffect(() => (treeTakesOver ? carryOutWaiting() : undefined), [treeTakesOver]);
+  // A waiting screen's loading view stays until that screen is drawn in its place.
+  const startShown = !treeTakesOver || (phase === 'takeOver' && covered !== undefined);
 
   return (
     <AppColumn>
       <HomeLayer />
       <SkipLinkLayer />
       {tree && <tree.default />}
-      {!treeTakesOver && (
+      {startShown && (
         <View style={styles.cover}>
           {startsAtHome ? (
             <EdgeSwipeArea onSwipe={openDrawer}>

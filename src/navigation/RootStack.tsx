@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import CardFocus from '../interaction/CardFocus';
 import { failureHeader } from './failureHeaders';
+import { isOpenedInPlace, withoutOpening } from './openedInPlace';
 import { routeNames } from './routeLists';
 import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
@@ -25,11 +26,19 @@ const slideUp: StackNavigationOptions = {
 };
 
 /** Cards slide up as `slideUp` says; from the right they push the menu partly aside. */
-const transitions: Record<RouteEntry['transition'], StackNavigationOptions | undefined> = {
-  up: undefined,
+const transitions: Record<RouteEntry['transition'], StackNavigationOptions> = {
+  up: {},
   fromRight: {
     gestureDirection: 'horizontal',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  },
+};
+
+const inPlaceTransitions: Record<RouteEntry['transition'], StackNavigationOptions> = {
+  up: { cardStyleInterpolator: withoutOpening(CardStyleInterpolators.forVerticalIOS) },
+  fromRight: {
+    ...transitions.fromRight,
+    cardStyleInterpolator: withoutOpening(CardStyleInterpolators.forHorizontalIOS),
   },
 };
 
@@ -60,7 +69,11 @@ export default function RootStack() {
             key={name}
             name={name}
             component={screenOf(name)}
-            options={transitions[transition]}
+            options={({ route }) =>
+              isOpenedInPlace(route.params)
+                ? inPlaceTransitions[transition]
+                : transitions[transition]
+            }
             getId={perId ? cardPerId : undefined}
           />
         );

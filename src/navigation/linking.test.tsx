@@ -5,6 +5,7 @@ import App from '../App';
 import { sampleServerForTests } from '../testing/sampleServer';
 import { tableAddresses } from '../testing/tableAddresses';
 import { linking } from './linking';
+import { inPlaceParams, isOpenedInPlace } from './openedInPlace';
 import type { RootStackParamList } from './routes';
 
 type StackRoute = {
@@ -158,6 +159,23 @@ describe('the linking table', () => {
     expect(JSON.stringify(getStateFromPath('/sayfa/hakkimizda?title=Sahte', config))).not.toContain(
       'Sahte',
     );
+  });
+
+  it.each([
+    ['the FAQ', { name: 'Faq' }, '/sss'],
+    [
+      'a page',
+      { name: 'Page', params: { id: 'hakkimizda', title: 'Hakkımızda' } },
+      '/sayfa/hakkimizda',
+    ],
+    ['an e-book tab', { name: 'Ebook', params: { screen: 'Arac' } }, '/e-kitap/arac'],
+  ] as const)('keeps the mark of %s opened in place out of its address', (_, route, path) => {
+    const marked = {
+      ...route,
+      params: inPlaceParams('params' in route ? route.params : undefined),
+    };
+    expect(isOpenedInPlace(marked.params)).toBe(true);
+    expect(getPathFromState(overHome(marked as StackRoute), config)).toBe(path);
   });
 
   it('asks the calendar site only for a page it has', () => {

@@ -2,6 +2,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 
 import { setHomeCovered } from './homeCovered';
 import { navigationRef } from './navigationRef';
+import { inPlaceParams } from './openedInPlace';
 import type { NavigateArgs, RouteName } from './routes';
 
 // The commands on the navigators themselves: on phones from the start, in the browser once
@@ -22,6 +23,12 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
     options: { pop: boolean },
   ) => void;
   open(name, params, { pop: true });
+}
+
+/** Opens a route over the loading view that stood in its place: its card does not slide in. */
+export function openInPlace<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  const open = navigate as (name: RouteName, params: object) => void;
+  open(name, inPlaceParams(params));
 }
 
 export function goBack(): void {

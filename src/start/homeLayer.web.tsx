@@ -87,7 +87,8 @@ export function HomeSlot({ inTree = false }: { inTree?: boolean }) {
     const host = domNode(slot.current);
     if (!host) return;
     if (!inTree) {
-      moveHome(host);
+      // The start's place holds Home only before the card stack has taken it.
+      if (!homeElement().isConnected) moveHome(host);
       return;
     }
     // The card is laid out after its first drawing: moved before, Home would lose its scroll.

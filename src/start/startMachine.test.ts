@@ -77,6 +77,15 @@ describe("the browser's start", () => {
       expect(run(events).phase).toBe(phase);
     });
 
+    it('keeps the cover it had when it took over, whatever a press lifted then says', () => {
+      const takingOver = run([treeLoaded, { type: 'homeMovedIn' }, open('Faq')]);
+      expect(run([{ type: 'noPress' }], takingOver).covered).toBeUndefined();
+      const covered = run([open('Faq'), { type: 'noPress' }, treeLoaded, { type: 'homeMovedIn' }]);
+      expect(
+        run([open('Page', { id: 'hakkimizda' }), { type: 'noPress' }], covered).covered,
+      ).toEqual(faq);
+    });
+
     it('keeps the last command until it is carried out, and then waits no more', () => {
       const takingOver = run([
         open('Faq'),

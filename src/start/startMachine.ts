@@ -26,7 +26,8 @@
 // Events:
 //   command      a tap, swipe or key before the tree is live: the last one waits, and one that
 //                opens a screen holds Home's carousel from that moment
-//   noPress      no finger or pointer is down: the waiting command's cover may be drawn
+//   noPress      no finger or pointer is down: the waiting command's cover may be drawn,
+//                until the tree takes over
 //   elsewhere    the start opens an address other than Home's, which needs the tree
 //   load         the tree's code is asked for (the first load, or a retry)
 //   treeLoaded   the tree's code is in, and no press is down
@@ -104,6 +105,9 @@ export function nextStartState<Tree>(
     case 'command':
       return waitFor(state, event.command);
     case 'noPress':
+      // Once the tree takes over, the start's cover is gone or stays as it is: drawn anew, it
+      // would take Home back out of the card stack.
+      if (state.phase === 'takeOver' || state.phase === 'live') return state;
       return state.covered === state.waiting ? state : { ...state, covered: state.waiting };
     case 'elsewhere':
       return state.elsewhere ? state : { ...state, elsewhere: true };

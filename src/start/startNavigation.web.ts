@@ -34,10 +34,12 @@ function dispatch(event: StartEvent<Tree>): void {
 // address bar's handling may not have taken in the first state yet.
 const ready = () => state.phase === 'live' && state.tree?.commands.navigationRef.isReady() === true;
 
-function carryOut(command: WaitingCommand): void {
+function carryOut(command: WaitingCommand, { inPlace = false } = {}): void {
   const commands = state.tree?.commands;
-  if (command.kind === 'drawer') commands?.openDrawer();
-  else commands?.navigate(...([command.name, command.params] as NavigateArgs<RouteName>));
+  if (!commands) return;
+  if (command.kind === 'drawer') return commands.openDrawer();
+  const args = [command.name, command.params] as NavigateArgs<RouteName>;
+  (inPlace ? commands.openInPlace : commands.navigate)(...args);
 }
 
 let loading: Promise<void> | undefined;
@@ -89,8 +91,11 @@ export function carryOutWaiting(): () => void {
   if (!tree) return () => undefined;
   const run = () => {
     const command = state.waiting;
+    // The screen whose loading view is drawn takes that view's place; the cover leaves in the
+    // same drawing.
+    const inPlace = command !== undefined && state.covered === command;
     dispatch({ type: 'carriedOut' });
-    if (command) carryOut(command);
+    if (command) carryOut(command, { inPlace });
     // The screen took its answer as it was drawn; one that it did not take would be stale.
     const sent = screenRequest;
     screenRequest = undefined;
