@@ -10,8 +10,9 @@
 //    slow link, asks for);
 // 5. Home moves in: the card stack takes the Home already drawn, once no press is down
 //    (noPress.web.ts);
-// 6. the waiting command: the last tap made meanwhile is carried out over it, its screen's
-//    request sent with the tap (requestsAhead.web.ts).
+// 6. the waiting command: the last tap made meanwhile is carried out over it, in the place of
+//    its loading view (navigation/openedInPlace.ts), its screen's request sent with the tap
+//    (requestsAhead.web.ts).
 //
 // This machine holds what the start knows; startNavigation.web.ts feeds it the browser's
 // events and carries out what it decides.
