@@ -215,6 +215,12 @@ test.describe('Home before the rest of the app', () => {
       await expect.poll(() => sample.count('rootleftmenu')).toBe(1);
 
       await tree.release();
+      // With its answer Home is usable and the rest comes by itself: the swipe waits for the
+      // drawer to be drawn, closed, since a swipe while the rest comes in is the tests' above.
+      // Without it, the swipe is what asks for the rest.
+      if (!fault.status && !fault.hold) {
+        await expect(page.getByRole('dialog', { includeHidden: true })).toBeAttached();
+      }
       await openDrawer(page);
       // The drawer took the answer that was sent ahead.
       expect(await sample.count('rootleftmenu')).toBe(1);
