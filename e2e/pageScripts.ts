@@ -120,9 +120,16 @@ export async function axeOnEveryAddress(
   const found: Record<string, string[]> = {};
   for (const address of linkingAddresses) {
     await page.navigate(`${origin}${address}`);
+    // At Home's address the start is over too: the rest of the app (its drawer) is drawn and
+    // the start's own landmark gone, so that axe does not read Home halfway into the card stack.
+    const started =
+      address === '/'
+        ? `document.querySelector('[role="dialog"]') !== null &&
+          document.querySelectorAll('[role="main"]').length === 1 && `
+        : '';
     await waitUntil(
       page,
-      `document.querySelector('[role="heading"], h1') !== null && ${atRest}`,
+      `${started}document.querySelector('[role="heading"], h1') !== null && ${atRest}`,
       `${address} at rest`,
     );
     const findings = await page.evaluate<string[]>(axeFindings);
