@@ -112,6 +112,16 @@ test.describe('Home before the rest of the app', () => {
   const faqQuestion = 'Sürücü kursuna kayıt için kaç yaşında olmak gerekir?';
   const faqTile = (page: Page) => button(page, 'Sık Sorulan Sorular').tap();
   const faqShown = (page: Page) => expect(pageTitle(page, 'Sık Sorulan Sorular')).toBeVisible();
+  /** Home with the rest of the app held back, and the FAQ's tile tapped meanwhile. */
+  const faqTappedBeforeTheRest = async (page: Page) => {
+    const tree = await holdAddress(page, treeChunk);
+    await openHome(page);
+    await faqTile(page);
+    return tree;
+  };
+  // The rest of the app is drawn: its drawer, closed.
+  const restDrawn = (page: Page) =>
+    expect(page.getByRole('dialog', { includeHidden: true })).toBeAttached();
   const drawerShown = async (page: Page) => {
     await expect(drawerMenu(page)).toBeInViewport();
     await expect(pageTitle(page, 'Sık Sorulan Sorular')).toHaveCount(0);
@@ -139,16 +149,14 @@ test.describe('Home before the rest of the app', () => {
   test('a close on a tapped screen’s loading view before the rest arrives leaves Home as it was', async ({
     page,
   }) => {
-    const tree = await holdAddress(page, treeChunk);
-    await openHome(page);
-    await faqTile(page);
+    const tree = await faqTappedBeforeTheRest(page);
     await expect(spinner(page)).toBeVisible();
     await button(page, 'Kapat').tap();
     await expect(spinner(page)).toHaveCount(0);
     await tree.release();
     // The tree is drawn (its drawer, closed), the card stack has taken Home in, and the command
     // it would carry out a frame later is gone.
-    await expect(page.getByRole('dialog', { includeHidden: true })).toBeAttached();
+    await restDrawn(page);
     await expect(page.getByRole('main')).toHaveCount(1);
     await nextFrame(page);
     await nextFrame(page);
@@ -160,9 +168,7 @@ test.describe('Home before the rest of the app', () => {
   test('a tapped screen takes its loading view’s place when the rest arrives, with no sight of Home between', async ({
     page,
   }) => {
-    const tree = await holdAddress(page, treeChunk);
-    await openHome(page);
-    await faqTile(page);
+    const tree = await faqTappedBeforeTheRest(page);
     await expect(spinner(page)).toBeVisible();
     // The control each frame shows at the middle of the screen, until the FAQ's first question
     // is drawn where it rests.
@@ -219,7 +225,7 @@ test.describe('Home before the rest of the app', () => {
       // drawer to be drawn, closed, since a swipe while the rest comes in is the tests' above.
       // Without it, the swipe is what asks for the rest.
       if (!fault.status && !fault.hold) {
-        await expect(page.getByRole('dialog', { includeHidden: true })).toBeAttached();
+        await restDrawn(page);
       }
       await openDrawer(page);
       // The drawer took the answer that was sent ahead.
@@ -231,9 +237,7 @@ test.describe('Home before the rest of the app', () => {
     page,
     sample,
   }) => {
-    const tree = await holdAddress(page, treeChunk);
-    await openHome(page);
-    await faqTile(page);
+    const tree = await faqTappedBeforeTheRest(page);
     await expect.poll(() => sample.count('faq')).toBe(1);
     await tree.release();
     await expect(page.getByText(faqQuestion)).toBeVisible();
@@ -244,9 +248,7 @@ test.describe('Home before the rest of the app', () => {
     page,
     sample,
   }) => {
-    const tree = await holdAddress(page, treeChunk);
-    await openHome(page);
-    await faqTile(page);
+    const tree = await faqTappedBeforeTheRest(page);
     await expect.poll(() => sample.count('faq')).toBe(1);
     await touchDrag(page);
     await tree.release();
